@@ -1,0 +1,5 @@
+import type React from 'react';
+
+export default function WithServerErrors({ children }: React.PropsWithChildren) {
+  return children;
+}

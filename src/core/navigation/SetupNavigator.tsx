@@ -1,0 +1,13 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SetupContainer } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+export default function SetupNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="SetupScreen" component={SetupContainer} />
+    </Stack.Navigator>
+  );
+}

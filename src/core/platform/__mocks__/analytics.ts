@@ -1,0 +1,3 @@
+export const analytics = {
+  setCollectionEnabled: jest.fn(async (_enabled: boolean) => {}),
+};

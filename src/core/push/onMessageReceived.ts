@@ -1,0 +1,3 @@
+import type { PushMessage } from '@/core/platform/push';
+
+export async function onMessageReceived(_message: PushMessage): Promise<void> {}

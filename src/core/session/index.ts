@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './appReducer';
+export * from './AppContext';
+export * from './storedRecord';
+export * from './types';
+export * from './useAppState';

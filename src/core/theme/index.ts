@@ -1,0 +1,3 @@
+export { default as useTheme, buildTheme, type Theme, type ThemeOptions } from './useTheme';
+export { default as useThemedStyles } from './useThemedStyles';
+export * from './variables';

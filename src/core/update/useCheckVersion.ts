@@ -1,0 +1,3 @@
+export function useCheckVersion() {
+  return { onCheckVersion: async () => {} };
+}

@@ -1,0 +1,4 @@
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+
+const SettingsContainer = makeEmptyScreen('SettingsScreen');
+export default SettingsContainer;

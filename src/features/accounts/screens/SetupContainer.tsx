@@ -1,0 +1,4 @@
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+
+const SetupContainer = makeEmptyScreen('SetupScreen');
+export default SetupContainer;

@@ -1,0 +1,4 @@
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+
+const StartupContainer = makeEmptyScreen('StartupContainer');
+export default StartupContainer;

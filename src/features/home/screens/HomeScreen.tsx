@@ -1,0 +1,4 @@
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+
+const HomeScreen = makeEmptyScreen('Home');
+export default HomeScreen;

@@ -1,0 +1,4 @@
+// Texts not yet translated fall back to English.
+const ch = {};
+
+export default ch;

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Runs before the test framework: library mocks and the phone-only adapters.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+
+// Phone-only services: every caller goes through these adapters.
+jest.mock('@/core/platform/analytics');
+jest.mock('@/core/platform/performance');
+jest.mock('@/core/platform/crashReporter');
+jest.mock('@/core/platform/ads');
+jest.mock('@/core/platform/push');
+jest.mock('@/core/platform/notifications');
+jest.mock('@/core/platform/localization');
