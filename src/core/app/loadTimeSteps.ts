@@ -4,6 +4,7 @@ import { push } from '@/core/platform/push';
 import { notifications } from '@/core/platform/notifications';
 import { setGlobalErrorHandler } from '@/core/diagnostics/setGlobalErrorHandler';
 import { onMessageReceived } from '@/core/push/onMessageReceived';
+import { onNotificationEvent } from '@/core/push/onNotificationEvent';
 import { initI18n } from './i18n';
 import { queryClient } from './queryClient';
 import { appConfig } from './config';
@@ -15,11 +16,7 @@ export function runLoadTimeSteps(): void {
   void queryClient;
   setGlobalErrorHandler();
   push.setBackgroundMessageHandler(onMessageReceived);
-  notifications.setBackgroundEventHandler(async (event) => {
-    if (event.type === 'ACTION_PRESS' && event.actionId === 'mark-as-read') {
-      await notifications.cancel(event.notificationId);
-    }
-  });
+  notifications.setBackgroundEventHandler(onNotificationEvent);
   AppRegistry.registerComponent(appConfig.name, () => App);
   // Expo's native host and the web build start the component registered as "main".
   registerRootComponent(App);

@@ -3,7 +3,28 @@ import * as SecureStore from 'expo-secure-store';
 // The platform store keeps small values only (about 2 KB on Android) and accepts
 // keys of [A-Za-z0-9._-]. A long text is split over numbered part keys behind a
 // count key, so callers keep using their own key names and full-size values.
-export const CHUNK_SIZE = 1800;
+export const MAX_PART_BYTES = 1800;
+
+const utf8Length = (codePoint: number) => (codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4);
+
+/** Splits by UTF-8 size, never inside a character. */
+export function splitForStore(value: string, maxBytes = MAX_PART_BYTES): string[] {
+  const parts: string[] = [];
+  let current = '';
+  let bytes = 0;
+  for (const char of value) {
+    const size = utf8Length(char.codePointAt(0) as number);
+    if (bytes + size > maxBytes) {
+      parts.push(current);
+      current = '';
+      bytes = 0;
+    }
+    current += char;
+    bytes += size;
+  }
+  parts.push(current);
+  return parts;
+}
 
 const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
 const countKey = (key: string) => `${safeKey(key)}.parts`;
@@ -31,12 +52,10 @@ export const secureStore = {
   },
   async setItem(key: string, value: string): Promise<void> {
     await removeParts(key);
-    const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
-    for (let i = 0; i < count; i += 1) {
-      await SecureStore.setItemAsync(partKey(key, i), value.slice(i * CHUNK_SIZE, (i + 1) * CHUNK_SIZE));
-    }
+    const parts = splitForStore(value);
+    for (let i = 0; i < parts.length; i += 1) await SecureStore.setItemAsync(partKey(key, i), parts[i]);
     // The count is written last: a reader never sees a half-written value.
-    await SecureStore.setItemAsync(countKey(key), String(count));
+    await SecureStore.setItemAsync(countKey(key), String(parts.length));
   },
   async removeItem(key: string): Promise<void> {
     await removeParts(key);

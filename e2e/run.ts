@@ -1,0 +1,37 @@
+// Builds the web app, serves it with the fake server and runs every e2e/*.e2e.ts file.
+import fs from 'node:fs';
+import path from 'node:path';
+import { exportWeb, DIST_DIR } from '../scripts/exportWeb';
+import { startFakeApi, startWeb, close } from '../scripts/servers';
+import { runTests, type E2ETest } from './harness';
+
+async function main() {
+  if (!process.env.E2E_SKIP_BUILD) exportWeb();
+  const api = await startFakeApi();
+  const web = await startWeb(DIST_DIR);
+  let failed = 0;
+  let passed = 0;
+  try {
+    const files = fs
+      .readdirSync(__dirname)
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .sort();
+    for (const file of files) {
+      console.log(file);
+      const { tests } = (await import(path.join(__dirname, file))) as { tests: E2ETest[] };
+      const result = await runTests(tests);
+      passed += result.passed;
+      failed += result.failed;
+    }
+  } finally {
+    await close(web);
+    await close(api);
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

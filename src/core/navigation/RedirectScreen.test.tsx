@@ -1,0 +1,95 @@
+import React from 'react';
+import { screen, waitFor, render, act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import App from '@/core/app/App';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { CURRENT_USER_KEY, readStoredRecordText, writeStoredRecord } from '@/core/session/storedRecord';
+import { secureStore } from '@/core/platform/secureStore';
+
+const reply = (overrides: Record<string, unknown> = {}) => ({
+  user: { id: 'u1', email: 'a@farm.test', locale: 'en' },
+  accessToken: 'tok-1',
+  farm: { id: 'f1', name: 'Hillside' },
+  userFarm: { roleOnFarm: 'OWNER' },
+  ...overrides,
+});
+
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
+
+async function startApp() {
+  render(<App />);
+  await waitFor(() => expect(rootRoutes()).toBeDefined());
+  await waitFor(() => expect(rootRoutes()).not.toEqual(['RedirectScreen']));
+}
+
+describe('start-up router', () => {
+  it('stores the default record on a first start and lands on sign-in', async () => {
+    await startApp();
+    expect(rootRoutes()).toEqual(['AuthNav']);
+    expect(await screen.findByTestId('screen-AuthScreen')).toBeTruthy();
+    expect(JSON.parse((await readStoredRecordText()) as string)).toEqual({
+      user: {},
+      farm: {},
+      userFarm: {},
+      accessToken: '',
+      theme: 'default',
+      darkMode: false,
+    });
+  });
+
+  it.each([
+    ['an empty token', reply({ accessToken: '' }), 'true', 'AuthNav'],
+    ['an empty user', reply({ user: {} }), 'true', 'AuthNav'],
+    ['an empty farm', reply({ farm: {} }), 'true', 'SetupNav'],
+    ['walkthrough flag missing', reply(), null, 'WalkthroughNav'],
+    ['walkthrough flag "false"', reply(), 'false', 'WalkthroughNav'],
+    ['walkthrough flag of another text', reply(), 'yes', 'WalkthroughNav'],
+    ['walkthrough flag "true"', reply(), 'true', 'MainNav'],
+  ])('a stored record with %s routes to its root alone', async (_label, record, flag, route) => {
+    await writeStoredRecord(record);
+    if (flag !== null) await AsyncStorage.setItem('@walkthroughCompleted', flag);
+    await startApp();
+    // The router leaves the stack: the chosen route is the only one.
+    expect(rootRoutes()).toEqual([route]);
+  });
+
+  it('drops a stored text that is not JSON, logs it and routes to sign-in', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await secureStore.setItem(CURRENT_USER_KEY, '{not json');
+    await startApp();
+    expect(rootRoutes()).toEqual(['AuthNav']);
+    expect(log).toHaveBeenCalledWith('RedirectScreen setup error:', expect.any(SyntaxError));
+    expect(await readStoredRecordText()).toBeNull();
+    log.mockRestore();
+  });
+
+  it('decides again on a new entry after sign-in, using the in-memory state', async () => {
+    await startApp();
+    expect(rootRoutes()).toEqual(['AuthNav']);
+    // A sign-in path stores the reply, dispatches and re-enters the router.
+    await writeStoredRecord(reply());
+    await AsyncStorage.setItem('@walkthroughCompleted', 'true');
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'RedirectScreen' }] });
+    });
+    // The in-memory user is empty, so the stored record is dispatched.
+    await waitFor(() => expect(rootRoutes()).toEqual(['MainNav']));
+  });
+});
+
+describe('dark-mode restore', () => {
+  it.each([
+    ['true', '#252934'],
+    ['false', '#f4f7fa'],
+    ['yes', '#f4f7fa'],
+    [null, '#f4f7fa'],
+  ])('"darkMode" stored as %s gives the background %s', async (stored, background) => {
+    if (stored !== null) await AsyncStorage.setItem('darkMode', stored);
+    await writeStoredRecord(reply({ darkMode: stored === 'true' }));
+    await AsyncStorage.setItem('@walkthroughCompleted', 'true');
+    await startApp();
+    const home = await screen.findByTestId('screen-Home');
+    await waitFor(() => expect(home).toHaveStyle({ backgroundColor: background }));
+  });
+});
