@@ -19,3 +19,7 @@ jest.mock('@/core/platform/ads');
 jest.mock('@/core/platform/push');
 jest.mock('@/core/platform/notifications');
 jest.mock('@/core/platform/localization');
+jest.mock('@/core/platform/googleSignIn');
+jest.mock('@/core/platform/device');
+jest.mock('@/core/platform/imagePicker');
+jest.mock('@/core/platform/appleSignIn');

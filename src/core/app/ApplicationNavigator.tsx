@@ -13,7 +13,7 @@ import { appReducer } from '@/core/session/appReducer';
 import type { Session } from '@/core/session/types';
 import useTheme from '@/core/theme/useTheme';
 import { useCheckVersion } from '@/core/update/useCheckVersion';
-import { linkingConfig } from '@/core/navigation/linking';
+import { linkingConfig, onRootStateChange } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RootStackNavigator from '@/core/navigation/RootStackNavigator';
 import { RateUsModal } from '@/core/navigation/screens';
@@ -48,6 +48,8 @@ export default function ApplicationNavigator() {
               <SafeAreaProvider>
                 <NavigationContainer
                   ref={navigationRef}
+                  onReady={() => onRootStateChange(navigationRef.getRootState())}
+                  onStateChange={onRootStateChange}
                   theme={theme.NavigationTheme}
                   linking={linkingConfig}
                   fallback={<Text>Loading...</Text>}

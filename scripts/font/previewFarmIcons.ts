@@ -1,0 +1,63 @@
+// Renders every farm glyph to a PNG for checking by eye: the selection's outlines and the built font,
+// side by side at 16, 32 and 128 px.  npx tsx scripts/font/previewFarmIcons.ts [out.png]
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { farmIconSelection } from '../../src/ui/icons/farmIconSelection';
+import { fontFile } from './buildFarmIconFont';
+
+const out = path.resolve(process.argv[2] ?? 'farm-icons.png');
+const sizes = [16, 32, 128];
+
+function page(): string {
+  const font = readFileSync(fontFile).toString('base64');
+  const rows = [...farmIconSelection.icons]
+    .sort((a, b) => a.properties.code - b.properties.code)
+    .map(({ icon, properties }) => {
+      const outline = icon.paths.map((d) => `<path d="${d}"/>`).join('');
+      const svgs = sizes.map((s) => `<td><svg width="${s}" height="${s}" viewBox="0 0 1024 1024">${outline}</svg></td>`);
+      const glyph = String.fromCodePoint(properties.code);
+      const texts = sizes.map((s) => `<td class="glyph" style="font-size:${s}px">${glyph}</td>`);
+      const code = properties.code.toString(16).toUpperCase();
+      return `<tr><td>${properties.name} U+${code}</td>${svgs.join('')}${texts.join('')}</tr>`;
+    });
+  return `<html><head><style>
+    @font-face { font-family: farm; src: url(data:font/ttf;base64,${font}) format('truetype'); }
+    body { font-family: sans-serif; margin: 12px } td { padding: 4px 12px } svg { fill: #222 }
+    .glyph { font-family: farm; color: #222; line-height: 1 }
+  </style></head><body><table>${rows.join('')}</table></body></html>`;
+}
+
+async function main() {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'farm-icons-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const tab = await context.newPage();
+    await tab.setContent(page());
+    await tab.evaluate(() => document.fonts.ready);
+    await tab.screenshot({ path: out, fullPage: true });
+    console.log(`wrote ${out}`);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

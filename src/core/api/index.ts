@@ -1,0 +1,5 @@
+export * from './ApiError';
+export { apiClient, AWS_REQUEST_HEADER } from './apiClient';
+export { configureGoogleAuth } from './configureGoogleAuth';
+export * from './uploadFileToS3BucketService';
+export { default as WithServerErrors } from './WithServerErrors';

@@ -1,0 +1,77 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@test/fakeApi/server';
+import { api } from '@test/fakeApi/http';
+import { db } from '@test/fakeApi/db';
+import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
+import { settings } from '@/core/app/config';
+import { writeStoredRecord } from '@/core/session/storedRecord';
+import { signedInSession } from '@test/render';
+import { uploadFileToS3BucketService } from './uploadFileToS3BucketService';
+
+// Bytes that a text round trip would spoil: zero, high bytes and a UTF-8 lead byte.
+const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0xc3, 0x28, 0x0a]);
+const dataUrl = `data:image/png;base64,${Buffer.from(PICTURE).toString('base64')}`;
+
+const countRequests = () => {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(`${request.method} ${request.url}`);
+  });
+  return seen;
+};
+
+beforeEach(async () => {
+  db.users.set('user_1', { id: 'user_1', email: 'owner@example.com', password: 'pw' });
+  db.tokens.set('token_user_1', 'user_1');
+  await writeStoredRecord(signedInSession());
+});
+afterEach(() => server.events.removeAllListeners());
+
+describe('uploadFileToS3BucketService', () => {
+  it('posts for an address, puts the exact bytes there and resolves the public address', async () => {
+    const address = await uploadFileToS3BucketService({
+      base64: dataUrl,
+      fileName: 'logo.png',
+      fileExtensionType: 'image/png',
+      s3FileType: 'farms',
+    });
+    expect(address).toMatch(new RegExp(`^${FILE_ENDPOINT}/farms/`));
+    const stored = uploadedFile(address as string);
+    expect(stored?.contentType).toBe('image/png');
+    expect(Array.from(stored?.bytes ?? [])).toEqual(Array.from(PICTURE));
+  });
+
+  it.each([
+    ['missing', undefined, null],
+    ['empty', '', null],
+    ['stored file', `${settings.fileEndpoint}/farms/file_1-logo.png`, `${settings.fileEndpoint}/farms/file_1-logo.png`],
+  ])('a %s value resolves without a request', async (_name, base64, expected) => {
+    const seen = countRequests();
+    await expect(uploadFileToS3BucketService({ base64, s3FileType: 'farms' })).resolves.toBe(expected);
+    expect(seen).toEqual([]);
+  });
+
+  it('the stored-file test is a prefix match, not a substring match', async () => {
+    // Holds the public origin without starting with it: not passed on as a stored file.
+    const tricky = `https://elsewhere.example.com/?next=${settings.fileEndpoint}/farms/x.png`;
+    const seen = countRequests();
+    await expect(
+      uploadFileToS3BucketService({ base64: tricky, fileName: 'a.png', fileExtensionType: 'image/png', s3FileType: 'posts' }),
+    ).rejects.toEqual({ message: expect.any(String) });
+    expect(seen[0]).toBe(`POST ${api('/generate_s3_presigned_url')}`);
+  });
+
+  it.each([
+    ['the address request fails', () => http.post(api('/generate_s3_presigned_url'), () => HttpResponse.json({ error: 'No space left' }, { status: 500 })), 'No space left'],
+    ['the byte upload fails', () => http.put(api('/presigned-upload/:key'), () => HttpResponse.json({ error: 'denied' }, { status: 403 })), 'denied'],
+  ])('rejects with only a message when %s', async (_name, handler, message) => {
+    server.use(handler());
+    const failure = await uploadFileToS3BucketService({
+      base64: dataUrl,
+      fileName: 'r.png',
+      fileExtensionType: 'image/png',
+      s3FileType: 'finances',
+    }).catch((e: unknown) => e);
+    expect(failure).toEqual({ message });
+  });
+});

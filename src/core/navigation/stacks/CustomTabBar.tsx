@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+
+/** The Records tab's bar: equal shares, upper-case labels, the focused one underlined. */
+export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  const { Colors, Layout } = useThemedStyles();
+  return (
+    <View style={[Layout.row, { height: 48, backgroundColor: Colors.backgroundPrimary }]}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const rawLabel = options.tabBarLabel ?? options.title ?? route.name;
+        const label = typeof rawLabel === 'string' ? rawLabel : (options.title ?? route.name);
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={[
+              Layout.fill,
+              Layout.center,
+              { borderBottomWidth: 2, borderBottomColor: focused ? Colors.primary : Colors.transparent },
+            ]}
+          >
+            <Text style={{ color: focused ? Colors.textPrimary : Colors.grey, fontWeight: '600' }}>
+              {label.toUpperCase()}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

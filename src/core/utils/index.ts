@@ -1,0 +1,3 @@
+export * from './dates';
+export * from './queryString';
+export { default as dayjs } from './dayjs';

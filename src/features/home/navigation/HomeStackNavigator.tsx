@@ -1,0 +1,18 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+import HomeScreen from '../screens/HomeScreen';
+
+const Stack = createNativeStackNavigator();
+const TasksStack = makeEmptyScreen('TasksStack');
+const EditWidgetsScreen = makeEmptyScreen('EditWidgetsScreen');
+
+export default function HomeStackNavigator() {
+  return (
+    <Stack.Navigator id="HomeId">
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="TasksStack" component={TasksStack} options={{ headerShown: false }} />
+      <Stack.Screen name="EditWidgetsScreen" component={EditWidgetsScreen} />
+    </Stack.Navigator>
+  );
+}

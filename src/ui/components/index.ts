@@ -1,0 +1,17 @@
+export { default as Card, type CardProps } from './Card';
+export { default as CardRow, type CardRowProps } from './CardRow';
+export { default as SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { default as Divider, type DividerProps } from './Divider';
+export { default as ActionableDivider, type ActionableDividerProps } from './ActionableDivider';
+export { default as RecordGroupHeader, type RecordGroupHeaderProps } from './RecordGroupHeader';
+export { default as IconShadow, type IconShadowProps } from './IconShadow';
+export { default as Pill, type PillProps } from './Pill';
+export { default as FabButton, type FabButtonProps } from './FabButton';
+export { default as SearchBox, type SearchBoxProps } from './SearchBox';
+export { default as LoadingWithText } from './LoadingWithText';
+export { default as ToggleText, type ToggleTextProps } from './ToggleText';
+export { default as SelectStatus, type SelectStatusProps, type StatusOption } from './SelectStatus';
+export { default as InfoBanner, type InfoBannerProps } from './InfoBanner';
+export { ConfirmationAlert, type ConfirmationAlertArgs } from './ConfirmationAlert';
+export { default as DefaultIcon } from './DefaultIcon';
+export type { IconComponent } from './types';

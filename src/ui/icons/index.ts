@@ -1,0 +1,2 @@
+export { default as FarmIcon, farmIconFontFamily } from './FarmIcon';
+export { farmIconSelection, type FarmIconName, type FarmIconSelection } from './farmIconSelection';

@@ -1,0 +1,2 @@
+export { default as Menu, type MenuProps } from './Menu';
+export { default as MenuOption, type MenuOptionProps } from './MenuOption';

@@ -1,0 +1,65 @@
+import React, { forwardRef, useCallback, useMemo } from 'react';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import BottomSheetHandle from './BottomSheetHandle';
+import CustomBackground from './CustomBackground';
+import { DEFAULT_SNAP_POINT, SNAP_POINTS, getOpeningIndex } from './snapPoints';
+
+export interface CustomBottomSheetProps {
+  title?: string;
+  children?: React.ReactNode;
+  snapPoint?: string;
+  hideBackdrop?: boolean;
+  onChange?: (index: number) => void;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * The app's one modal sheet. Closing dismisses it, so its content unmounts and
+ * the next `present()` mounts it afresh.
+ */
+const CustomBottomSheet = forwardRef<BottomSheetModal, CustomBottomSheetProps>(function CustomBottomSheet(
+  { title, children, snapPoint = DEFAULT_SNAP_POINT, hideBackdrop = false, onChange },
+  ref,
+) {
+  const { Colors, Layout } = useThemedStyles();
+  const snapPoints = useMemo(() => [...SNAP_POINTS], []);
+  const index = useMemo(() => getOpeningIndex(snapPoint), [snapPoint]);
+
+  const handleSheetChanges = useCallback(
+    (next: number) => {
+      if (onChange) onChange(next);
+      else console.log('handleSheetChanges', next);
+    },
+    [onChange],
+  );
+  const renderHandle = useCallback(() => <BottomSheetHandle title={title ?? ''} />, [title]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableDismissOnClose
+      onChange={handleSheetChanges}
+      handleComponent={renderHandle}
+      backgroundComponent={CustomBackground}
+      backdropComponent={hideBackdrop ? undefined : Backdrop}
+    >
+      <BottomSheetView testID="bottom-sheet-content" style={[Layout.fill, { backgroundColor: Colors.backgroundSecondary }]}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+export default CustomBottomSheet;

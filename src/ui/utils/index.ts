@@ -1,0 +1,3 @@
+export { getDisplayName } from './getDisplayName';
+export { openEmail, supportMailUrl } from './openEmail';
+export { showAlert } from './showAlert';

@@ -1,0 +1,35 @@
+import React from 'react';
+import { render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import App from '@/core/app/App';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { writeStoredRecord } from '@/core/session/storedRecord';
+import type { Session } from '@/core/session/types';
+import { signedInSession } from './render';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused routes from the root down: ["MainNav", "HomeStack", "Home"]. */
+export function focusedPath(): string[] {
+  return navigationRef.isReady() ? pathOf(navigationRef.getRootState()) : [];
+}
+
+function pathOf(state: AnyState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return [];
+  return [route.name, ...pathOf(route.state as AnyState | undefined)];
+}
+
+export const rootRouteNames = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
+
+/** Starts the whole app with a stored sign-in (walkthrough done by default) and waits for the router. */
+export async function startSignedInApp(session: Session = signedInSession(), walkthroughDone = true) {
+  await writeStoredRecord(session);
+  if (walkthroughDone) await AsyncStorage.setItem('@walkthroughCompleted', 'true');
+  const view = render(<App />);
+  await waitFor(() => expect(rootRouteNames()).toBeDefined());
+  await waitFor(() => expect(rootRouteNames()).not.toEqual(['RedirectScreen']));
+  return view;
+}
