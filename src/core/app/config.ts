@@ -38,6 +38,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
     `${LOCAL_API_URL}/files/placeholder-avatar.png`,
   ),
+  /** Crash reporter address; empty turns reporting off. */
+  sentryDsn: or(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   googleIosClientId: or(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   googleWebClientId: or(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   ads: {

@@ -6,14 +6,16 @@ import { setGlobalErrorHandler } from '@/core/diagnostics/setGlobalErrorHandler'
 import { onMessageReceived } from '@/core/push/onMessageReceived';
 import { onNotificationEvent } from '@/core/push/onNotificationEvent';
 import { initI18n } from './i18n';
-import { queryClient } from './queryClient';
-import { appConfig } from './config';
+// The one query cache is created when its module loads.
+import './queryClient';
+import { appConfig, settings } from './config';
+import { crashReporter } from '@/core/platform/crashReporter';
 import App from './App';
 
 /** Runs once when the scripts load, before anything is shown. */
 export function runLoadTimeSteps(): void {
+  crashReporter.init(settings.sentryDsn);
   initI18n();
-  void queryClient;
   setGlobalErrorHandler();
   push.setBackgroundMessageHandler(onMessageReceived);
   notifications.setBackgroundEventHandler(onNotificationEvent);
