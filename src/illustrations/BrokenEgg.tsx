@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/BrokenEgg';
+
+const BrokenEgg = createIllustration(drawing);
+export default BrokenEgg;

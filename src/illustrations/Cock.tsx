@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Cock';
+
+const Cock = createIllustration(drawing);
+export default Cock;

@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/EggTray';
+
+const EggTray = createIllustration(drawing);
+export default EggTray;

@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/FeedChick';
+
+const FeedChick = createIllustration(drawing);
+export default FeedChick;

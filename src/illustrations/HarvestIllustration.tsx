@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Harvest';
+
+const HarvestIllustration = createIllustration(drawing);
+export default HarvestIllustration;

@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Income';
+
+const Income = createIllustration(drawing);
+export default Income;

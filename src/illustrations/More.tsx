@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/More';
+
+const More = createIllustration(drawing);
+export default More;

@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/PrivateNotes';
+
+const PrivateNotes = createIllustration(drawing);
+export default PrivateNotes;

@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Record';
+
+const Record = createIllustration(drawing);
+export default Record;

@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Reports';
+
+const Reports = createIllustration(drawing);
+export default Reports;

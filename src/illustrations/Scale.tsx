@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Scale';
+
+const Scale = createIllustration(drawing);
+export default Scale;

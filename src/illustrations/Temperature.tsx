@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Temperature';
+
+const Temperature = createIllustration(drawing);
+export default Temperature;

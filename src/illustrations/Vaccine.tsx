@@ -1,0 +1,5 @@
+import { createIllustration } from './drawing';
+import { drawing } from './art/Vaccine';
+
+const Vaccine = createIllustration(drawing);
+export default Vaccine;
