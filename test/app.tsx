@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { writeStoredRecord } from '@/core/session/storedRecord';
 import type { Session } from '@/core/session/types';
 import { signedInSession } from './render';
+import { seedSession } from './fakeApi/seed';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -26,6 +27,7 @@ export const rootRouteNames = () =>
 
 /** Starts the whole app with a stored sign-in (walkthrough done by default) and waits for the router. */
 export async function startSignedInApp(session: Session = signedInSession(), walkthroughDone = true) {
+  seedSession(session);
   await writeStoredRecord(session);
   if (walkthroughDone) await AsyncStorage.setItem('@walkthroughCompleted', 'true');
   const view = render(<App />);

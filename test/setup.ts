@@ -23,3 +23,4 @@ jest.mock('@/core/platform/googleSignIn');
 jest.mock('@/core/platform/device');
 jest.mock('@/core/platform/imagePicker');
 jest.mock('@/core/platform/appleSignIn');
+jest.mock('@/core/platform/bundleUpdater');

@@ -7,7 +7,7 @@ import { tabLabelKey } from '@/core/app/translationKeys';
 import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FarmIcon } from '@/ui/icons';
-import { saveTimeZone } from './timeZone';
+import { saveTimeZone } from '@/features/accounts/services';
 import { HomeStackNavigator } from './screens';
 import FlocksStackNavigator from './stacks/FlocksStackNavigator';
 import { FinanceTopTabNavigator, RecordTopTabNavigator } from './stacks/TopTabNavigators';

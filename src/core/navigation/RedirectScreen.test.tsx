@@ -5,6 +5,7 @@ import App from '@/core/app/App';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { CURRENT_USER_KEY, readStoredRecordText, writeStoredRecord } from '@/core/session/storedRecord';
 import { secureStore } from '@/core/platform/secureStore';
+import { seedSession } from '@test/fakeApi/seed';
 
 const reply = (overrides: Record<string, unknown> = {}) => ({
   user: { id: 'u1', email: 'a@farm.test', locale: 'en' },
@@ -27,7 +28,7 @@ describe('start-up router', () => {
   it('stores the default record on a first start and lands on sign-in', async () => {
     await startApp();
     expect(rootRoutes()).toEqual(['AuthNav']);
-    expect(await screen.findByTestId('screen-AuthScreen')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
     expect(JSON.parse((await readStoredRecordText()) as string)).toEqual({
       user: {},
       farm: {},
@@ -47,6 +48,7 @@ describe('start-up router', () => {
     ['walkthrough flag of another text', reply(), 'yes', 'WalkthroughNav'],
     ['walkthrough flag "true"', reply(), 'true', 'MainNav'],
   ])('a stored record with %s routes to its root alone', async (_label, record, flag, route) => {
+    seedSession(record);
     await writeStoredRecord(record);
     if (flag !== null) await AsyncStorage.setItem('@walkthroughCompleted', flag);
     await startApp();
@@ -68,6 +70,7 @@ describe('start-up router', () => {
     await startApp();
     expect(rootRoutes()).toEqual(['AuthNav']);
     // A sign-in path stores the reply, dispatches and re-enters the router.
+    seedSession(reply());
     await writeStoredRecord(reply());
     await AsyncStorage.setItem('@walkthroughCompleted', 'true');
     await act(async () => {
@@ -86,6 +89,7 @@ describe('dark-mode restore', () => {
     [null, '#f4f7fa'],
   ])('"darkMode" stored as %s gives the background %s', async (stored, background) => {
     if (stored !== null) await AsyncStorage.setItem('darkMode', stored);
+    seedSession(reply());
     await writeStoredRecord(reply({ darkMode: stored === 'true' }));
     await AsyncStorage.setItem('@walkthroughCompleted', 'true');
     await startApp();

@@ -1,6 +1,9 @@
 import { http } from 'msw';
 import { db, nextId, type FakeFarm } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';
+import { addMember, ownedFarmOf, userFarmOf } from './farmAccess';
+
+const UPDATABLE = ['name', 'currency', 'country', 'traySize', 'useMetricSystem', 'image'] as const;
 
 export const farmHandlers = [
   http.post(api('/create-farm'), async ({ request }) => {
@@ -20,7 +23,21 @@ export const farmHandlers = [
       image: null,
     };
     db.farms.set(farm.id, farm);
-    user.farmId = farm.id;
-    return ok({ farm, userFarm: { user: user.id, activeUser: true, roleOnFarm: 'OWNER' } });
+    const membership = addMember(farm, user, 'OWNER');
+    return ok({ farm, userFarm: userFarmOf(membership) });
+  }),
+
+  // The settings sheets send only the fields they change.
+  http.put(api('/update-farm'), async ({ request }) => {
+    const user = authenticate(request);
+    if (user instanceof Response) return user;
+    const farm = ownedFarmOf(user);
+    if (farm instanceof Response) return farm;
+    const body = await readJson<Partial<FakeFarm>>(request);
+    if ('name' in body && !String(body.name ?? '').trim()) return fail(400, 'Farm name is required');
+    if ('traySize' in body && !(Number(body.traySize) > 0)) return fail(400, 'Tray size must be a positive number');
+    if ('image' in body && body.image !== null && typeof body.image !== 'string') return fail(400, 'Invalid image');
+    for (const field of UPDATABLE) if (field in body) (farm as Record<string, unknown>)[field] = body[field];
+    return ok({ farm });
   }),
 ];

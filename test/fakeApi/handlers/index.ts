@@ -2,7 +2,21 @@ import { authHandlers } from './auth';
 import { farmHandlers } from './farm';
 import { diagnosticsHandlers } from './diagnostics';
 import { uploadHandlers } from './uploads';
+import { socialAuthHandlers } from './socialAuth';
+import { invitationHandlers } from './invitations';
+import { passwordHandlers } from './password';
+import { accountHandlers } from './account';
+import { teamHandlers } from './team';
+import { farmDataHandlers } from './farmData';
+import { flockHandlers } from './flocks';
+import { feedFormulaHandlers } from './feedFormulas';
+import { taskHandlers } from './tasks';
+import { updateHandlers } from './update';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
 handlers.push(...diagnosticsHandlers, ...uploadHandlers);
+handlers.push(...socialAuthHandlers, ...invitationHandlers, ...passwordHandlers, ...accountHandlers);
+handlers.push(...teamHandlers, ...farmDataHandlers);
+handlers.push(...flockHandlers, ...feedFormulaHandlers, ...taskHandlers);
+handlers.push(...updateHandlers);

@@ -1,0 +1,407 @@
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+import { http } from 'msw';
+import { server } from '@test/fakeApi/server';
+import { api, fail } from '@test/fakeApi/http';
+import { fakeLogs } from '@test/fakeApi/handlers/diagnostics';
+import { createInvite } from '@test/fakeApi/handlers/farmAccess';
+import { db } from '@test/fakeApi/db';
+import { renderWithProviders, signedInSession } from '@test/render';
+import i18n from '@/core/app/i18n';
+import { queryClient } from '@/core/app/queryClient';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import RedirectScreen, { WALKTHROUGH_COMPLETED_KEY } from '@/core/navigation/RedirectScreen';
+import { appleSignIn as appleAdapter } from '@/core/platform/appleSignIn';
+import { googleSignIn as googleAdapter } from '@/core/platform/googleSignIn';
+import { fakeGoogleProfile } from '@/core/platform/__mocks__/googleSignIn';
+import { secureStore } from '@/core/platform/secureStore';
+import { readStoredRecordText, type AppAction, type Session } from '@/core/session';
+import { LAST_SENT_TOKEN_KEY, saveFcmToken } from '../services';
+import { recordRequests, renderHookWithProviders, seedUser } from '../testing';
+import {
+  useChangeEmailServiceMutation,
+  useChangeLanguageServiceMutation,
+  useContinueWithAppleServiceMutation,
+  useContinueWithGoogleServiceMutation,
+  useCurrentGoogleUserService,
+  useDeleteAccountServiceMutation,
+  useLoginServiceMutation,
+  useLogoutServiceMutation,
+  useSignupServiceMutation,
+  useUserInviteService,
+} from './accountHooks';
+
+const appleSignIn = jest.mocked(appleAdapter);
+const googleSignIn = jest.mocked(googleAdapter);
+
+const stored = async () => JSON.parse((await readStoredRecordText()) as string);
+
+/** Everything that happened, in order: completed writes of the stored record and dispatches. */
+function watchStoreAndDispatch() {
+  const events: string[] = [];
+  const setItem = secureStore.setItem.bind(secureStore);
+  track(jest.spyOn(secureStore, 'setItem')).mockImplementation(async (key, value) => {
+    await setItem(key, value);
+    events.push(`stored ${key}`);
+  });
+  const onDispatch = (action: AppAction) => events.push(`dispatch ${action.type}`);
+  return { events, onDispatch };
+}
+
+// Only the spies of this file are restored: the adapter mocks keep their default behaviour.
+const spies: jest.SpyInstance[] = [];
+const track = <T extends jest.SpyInstance>(spy: T): T => {
+  spies.push(spy);
+  return spy;
+};
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+describe('sign-in paths', () => {
+  const cases: {
+    path: string;
+    action: string;
+    prepare: () => Promise<void>;
+    useStart: (callbacks: { onSuccess: () => void; onError: (e: unknown) => void }) => () => void;
+  }[] = [
+    {
+      path: 'e-mail sign-in',
+      action: 'signIn',
+      prepare: async () => void (await seedUser({ email: 'known@farm.test' })),
+      useStart: (cb) => {
+        const { mutate } = useLoginServiceMutation(cb);
+        return () => mutate({ email: 'known@farm.test', password: 'secret pass' });
+      },
+    },
+    {
+      path: 'silent Google sign-in',
+      action: 'signIn',
+      prepare: async () => {
+        googleSignIn.hasPreviousSignIn.mockReturnValueOnce(true);
+        googleSignIn.signInSilently.mockResolvedValueOnce(fakeGoogleProfile());
+      },
+      useStart: (cb) => {
+        useCurrentGoogleUserService(cb);
+        return () => {};
+      },
+    },
+    {
+      path: 'sign-up',
+      action: 'signUp',
+      prepare: async () => {},
+      useStart: (cb) => {
+        const { mutate } = useSignupServiceMutation(cb);
+        return () => mutate({ email: 'new@farm.test', password: 'pw', inviteToken: '' });
+      },
+    },
+    {
+      path: 'sign-up by invitation',
+      action: 'signUp',
+      prepare: async () => {
+        const { user } = await seedUser({ email: 'owner@farm.test' });
+        const farm = { id: 'farm_9', name: 'F', owner: { id: user.id, email: user.email } };
+        db.farms.set(farm.id, farm);
+        createInvite(farm, 'new@farm.test').token = 'inv-1';
+      },
+      useStart: (cb) => {
+        const { mutate } = useSignupServiceMutation(cb);
+        return () => mutate({ email: 'new@farm.test', password: 'pw', inviteToken: 'inv-1' });
+      },
+    },
+    {
+      path: 'interactive Google sign-in',
+      action: 'signUp',
+      prepare: async () => {},
+      useStart: (cb) => {
+        const { mutate } = useContinueWithGoogleServiceMutation(cb);
+        return () => mutate({});
+      },
+    },
+    {
+      path: 'Apple sign-in',
+      action: 'signUp',
+      prepare: async () => {},
+      useStart: (cb) => {
+        const { mutate } = useContinueWithAppleServiceMutation(cb);
+        return () => mutate({});
+      },
+    },
+  ];
+
+  it.each(cases)('$path stores the reply, then dispatches $action, then calls onSuccess', async ({ action, prepare, useStart }) => {
+    await prepare();
+    const { events, onDispatch } = watchStoreAndDispatch();
+    const onSuccess = jest.fn(() => events.push('onSuccess'));
+    const onError = jest.fn();
+    const { result } = renderHookWithProviders(() => useStart({ onSuccess, onError }), { onDispatch });
+    act(() => result.current());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(events).toEqual(['stored @farmCurrentUser', `dispatch ${action}`, 'onSuccess']);
+    expect(onError).not.toHaveBeenCalled();
+    expect(await stored()).toMatchObject({ accessToken: expect.any(String), user: { id: expect.any(String) } });
+  });
+
+  it('an Apple credential that is not authorised stores, dispatches and calls nothing', async () => {
+    appleSignIn.getCredentialState.mockResolvedValueOnce('REVOKED');
+    const { events, onDispatch } = watchStoreAndDispatch();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHookWithProviders(() => useContinueWithAppleServiceMutation({ onSuccess, onError }), { onDispatch });
+    await act(async () => {
+      await result.current.mutateAsync({});
+    });
+    expect(events).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('the silent Google attempt without a signed-in account stores and dispatches nothing', async () => {
+    const { events, onDispatch } = watchStoreAndDispatch();
+    const onSuccess = jest.fn();
+    const { result } = renderHookWithProviders(() => useCurrentGoogleUserService({ onSuccess }), { onDispatch });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(events).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a failed e-mail sign-in gives onError the failure record and stores nothing', async () => {
+    const { events, onDispatch } = watchStoreAndDispatch();
+    const onError = jest.fn();
+    const { result } = renderHookWithProviders(() => useLoginServiceMutation({ onError }), { onDispatch });
+    act(() => result.current.mutate({ email: 'nobody@farm.test', password: 'x' }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0][0]).toMatchObject({ status: 404, message: 'No account found with this email' });
+    expect(events).toEqual([]);
+  });
+});
+
+describe('provider failures', () => {
+  const refuseServer = () => server.use(http.post(api('/auth/google'), () => fail(500, 'Account service down')));
+
+  it.each([
+    [
+      'a cancelled Google picker',
+      () => googleSignIn.signIn.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'SIGN_IN_CANCELLED' })),
+      useContinueWithGoogleServiceMutation,
+      'You cancelled the login flow. Please, try again',
+    ],
+    ['a server failure after Google', refuseServer, useContinueWithGoogleServiceMutation, 'Something went wrong. Please, try again'],
+    ['a server failure after Apple', refuseServer, useContinueWithAppleServiceMutation, 'Account service down'],
+    [
+      'a cancelled Apple sheet',
+      () => appleSignIn.signIn.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'ERR_REQUEST_CANCELED' })),
+      useContinueWithAppleServiceMutation,
+      'User cancelled Apple authentication.',
+    ],
+  ])('%s gives its fixed text and posts one log record', async (_label, prepare, useHook, message) => {
+    prepare();
+    const onError = jest.fn();
+    const { result } = renderHookWithProviders(() => useHook({ onError }));
+    act(() => result.current.mutate({}));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith({ message }));
+    await waitFor(() => expect(fakeLogs()).toHaveLength(1));
+    expect(fakeLogs()[0]).toHaveProperty('error');
+  });
+});
+
+describe('sign-out', () => {
+  it('runs server call, logout, removals with Google sign-out, cache clear and route, in that order', async () => {
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    await AsyncStorage.setItem(WALKTHROUGH_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(LAST_SENT_TOKEN_KEY, 'push-1');
+    const events: string[] = [];
+    const requests = recordRequests();
+    server.events.on('response:mocked', ({ request }) => events.push(`server ${new URL(request.url).pathname}`));
+    track(jest.spyOn(secureStore, 'removeItem')).mockImplementation(async (key) => void events.push(`remove ${key}`));
+    // The storage mock's own function: its default must survive this test.
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    const original = removeItem.getMockImplementation() as typeof AsyncStorage.removeItem;
+    const noted = async (key: string) => {
+      events.push(`remove ${key}`);
+      return original(key);
+    };
+    removeItem.mockImplementationOnce(noted).mockImplementationOnce(noted);
+    googleSignIn.signOut.mockImplementationOnce(async () => void events.push('google sign-out'));
+    track(jest.spyOn(queryClient, 'clear')).mockImplementation(() => void events.push('cache cleared'));
+    track(jest.spyOn(navigationRef, 'isReady')).mockReturnValue(true);
+    track(jest.spyOn(navigationRef, 'reset')).mockImplementation((state) => void events.push(`route ${state.routes[0].name}`));
+
+    const { result } = renderHookWithProviders(() => useLogoutServiceMutation(), {
+      session: reply as Session,
+      onDispatch: (action) => events.push(`dispatch ${action.type}`),
+    });
+    act(() => result.current.mutate());
+    await waitFor(() => expect(events).toContain('route RedirectScreen'));
+    server.events.removeAllListeners('response:mocked');
+    requests.stop();
+
+    expect(events.slice(0, 2)).toEqual(['server /sign-out', 'dispatch logout']);
+    expect(events.slice(2, 6).sort()).toEqual(
+      ['google sign-out', 'remove @farmCurrentUser', 'remove @walkthroughCompleted', 'remove lastSentToken'].sort(),
+    );
+    expect(events.slice(6)).toEqual(['cache cleared', 'route RedirectScreen']);
+  });
+
+  it('a failing removal is logged with "Logout cleanup error:" and stays on the screen', async () => {
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    const errorLog = track(jest.spyOn(console, 'error')).mockImplementation(() => {});
+    track(jest.spyOn(secureStore, 'removeItem')).mockRejectedValueOnce(new Error('locked'));
+    const reset = track(jest.spyOn(navigationRef, 'reset'));
+    const { result } = renderHookWithProviders(() => useLogoutServiceMutation(), { session: reply as Session });
+    act(() => result.current.mutate());
+    await waitFor(() => expect(errorLog).toHaveBeenCalledWith('Logout cleanup error:', expect.any(Error)));
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a failed sign-out request changes nothing', async () => {
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    server.use(http.post(api('/sign-out'), () => fail(500, 'down')));
+    const onDispatch = jest.fn();
+    const { result } = renderHookWithProviders(() => useLogoutServiceMutation(), { session: reply as Session, onDispatch });
+    act(() => result.current.mutate());
+    await waitFor(() => expect(result.current.error).toMatchObject({ message: 'down' }));
+    expect(onDispatch).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(reply);
+  });
+
+  it('after sign-out the same push token is sent again for the next account', async () => {
+    const { reply } = await seedUser({ email: 'first@farm.test' }, { signedIn: true });
+    const requests = recordRequests();
+    await saveFcmToken('push-1', 'ios');
+    await saveFcmToken('push-1', 'ios');
+    const { result } = renderHookWithProviders(() => useLogoutServiceMutation(), { session: reply as Session });
+    await act(async () => {
+      await result.current.mutateAsync();
+    });
+    const { reply: next } = await seedUser({ email: 'second@farm.test' }, { signedIn: true });
+    await saveFcmToken('push-1', 'ios');
+    const sent = (await requests.all()).filter((r) => r.url === '/save-fcm-token');
+    requests.stop();
+    expect(sent.map((r) => r.authorization)).toEqual([`Bearer ${reply.accessToken}`, `Bearer ${next.accessToken}`]);
+  });
+});
+
+describe('account deletion', () => {
+  const Stack = createNativeStackNavigator();
+
+  function DeleteButton() {
+    const { mutate } = useDeleteAccountServiceMutation();
+    return (
+      <Text testID="delete" onPress={() => mutate({ delete: true, reason: 'done' })}>
+        delete
+      </Text>
+    );
+  }
+
+  const SignIn = () => <Text testID="sign-in">sign in</Text>;
+
+  it.each([
+    ['answers 401 (no token any more)', () => {}],
+    ['fails', () => server.use(http.post(api('/sign-out'), () => fail(500, 'down')))],
+  ])('ends on the sign-in route when POST /sign-out %s', async (_label, prepare) => {
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    prepare();
+    const requests = recordRequests();
+    const onDispatch = jest.fn();
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Settings" component={DeleteButton} />
+          <Stack.Screen name="RedirectScreen" component={RedirectScreen} />
+          <Stack.Screen name="AuthNav" component={SignIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false, session: reply as Session, onDispatch },
+    );
+    await act(async () => screen.getByTestId('delete').props.onPress());
+    expect(await screen.findByTestId('sign-in')).toBeTruthy();
+    const sent = await requests.all();
+    requests.stop();
+    expect(sent.slice(0, 2)).toEqual([
+      expect.objectContaining({ method: 'DELETE', url: '/delete-account' }),
+      expect.objectContaining({ method: 'POST', url: '/sign-out', authorization: null }),
+    ]);
+    expect(onDispatch).toHaveBeenCalledWith({ type: 'logout' });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthNav']);
+  });
+});
+
+describe('account changes', () => {
+  it('an e-mail change replaces only the user: token, farm and membership stay', async () => {
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    const session = { ...signedInSession(), ...reply } as Session;
+    let state: Session = session;
+    const successFn = jest.fn();
+    const { result } = renderHookWithProviders(
+      () => {
+        const mutation = useChangeEmailServiceMutation({ successFn });
+        return mutation;
+      },
+      { session, onDispatch: (action) => (state = { ...state, ...(action.data as object) }) },
+    );
+    act(() => result.current.mutate({ email: ' renamed@farm.test ' }));
+    await waitFor(() => expect(successFn).toHaveBeenCalled());
+    expect(state.user?.email).toBe('renamed@farm.test');
+    expect(state).toMatchObject({ accessToken: reply.accessToken, farm: session.farm, userFarm: session.userFarm });
+    expect(await stored()).toEqual({ ...reply, user: expect.objectContaining({ email: 'renamed@farm.test' }) });
+  });
+
+  it('a taken e-mail shows the server text as the mutation error', async () => {
+    await seedUser({ email: 'other@farm.test' });
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    const { result } = renderHookWithProviders(() => useChangeEmailServiceMutation(), { session: reply as Session });
+    act(() => result.current.mutate({ email: 'other@farm.test' }));
+    await waitFor(() => expect(result.current.error).toEqual({ message: 'An account with this email already exists' }));
+  });
+
+  it('a language change shows the new language before successFn runs', async () => {
+    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
+    const languageAtSuccess: string[] = [];
+    const onDispatch = jest.fn();
+    const { result } = renderHookWithProviders(
+      () => useChangeLanguageServiceMutation({ successFn: () => languageAtSuccess.push(i18n.language) }),
+      { session: reply as Session, onDispatch },
+    );
+    act(() => result.current.mutate({ locale: 'fr' }));
+    await waitFor(() => expect(languageAtSuccess).toEqual(['fr']));
+    expect(onDispatch).toHaveBeenCalledWith({ type: 'switchLocale', data: 'fr' });
+    expect((await stored()).user.locale).toBe('fr');
+    await act(() => i18n.changeLanguage('en'));
+  });
+});
+
+describe('invitation query', () => {
+  it('does not run without a token; its success clears the shown error with ""', async () => {
+    const requests = recordRequests();
+    const onError = jest.fn();
+    renderHookWithProviders(() => useUserInviteService({ inviteToken: '', onError }));
+    await act(async () => {});
+    expect(requests.count()).toBe(0);
+
+    const { user } = await seedUser({ email: 'owner@farm.test' });
+    const farm = { id: 'farm_9', name: 'Hillside', owner: { id: user.id, email: user.email } };
+    db.farms.set(farm.id, farm);
+    const invite = createInvite(farm, 'guest@farm.test');
+    const { result } = renderHookWithProviders(() => useUserInviteService({ inviteToken: invite.token, onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(''));
+    expect(result.current.data).toMatchObject({ inviteeEmail: 'guest@farm.test', farm: { name: 'Hillside' } });
+    requests.stop();
+  });
+
+  it('an expired invitation reaches onError with the server text', async () => {
+    queryClient.setQueryDefaults(['Authentication'], { retry: false });
+    const { user } = await seedUser({ email: 'owner@farm.test' });
+    const farm = { id: 'farm_9', name: 'Hillside', owner: { id: user.id, email: user.email } };
+    db.farms.set(farm.id, farm);
+    const invite = createInvite(farm, 'guest@farm.test', Date.now() - 1000);
+    const onError = jest.fn();
+    renderHookWithProviders(() => useUserInviteService({ inviteToken: invite.token, onError }));
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 410, message: expect.stringContaining('expired') })),
+    );
+    queryClient.setQueryDefaults(['Authentication'], {});
+  });
+});

@@ -1,0 +1,128 @@
+import { apiClient, uploadFileToS3BucketService } from '@/core/api';
+import i18n from '@/core/app/i18n';
+import { s3FileUploadTypes } from '@/core/constants/enums';
+import type { Farm, User, UserFarm } from '@/core/session';
+import { handleQueryURL } from '@/core/utils/queryString';
+import { bodyOf, rejectInput, rejectMessage, segment } from './failures';
+import { updateUserInLocalStorage } from './updateUserInLocalStorage';
+
+export type ListFilters = Record<string, unknown>;
+
+export interface FarmInvite {
+  id: string;
+  inviteeEmail: string;
+  token: string;
+  accepted: boolean;
+}
+
+export interface FarmMember extends UserFarm {
+  user?: User;
+}
+
+export interface FarmFeatureCounts {
+  numberOfFarmers?: number;
+  numberOfBreedingProjects?: number;
+  automaticRecords?: number;
+  numberOfSchedules?: number;
+  numberOfTools?: number;
+  feedFormulas?: number;
+  numberOfNotes?: number;
+  numberOfReports?: number;
+}
+
+export interface RecordCategory {
+  value: string;
+}
+
+export interface FarmLogo {
+  image?: string | null;
+  image_name?: string;
+  image_type?: string;
+}
+
+export interface DateGroup {
+  date: string;
+  records?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface GraphData {
+  timeSeries?: unknown;
+  categorical?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CreateFarmReply {
+  farm: Farm;
+  userFarm: UserFarm;
+}
+
+// Every farm service rejects with the failure's message alone.
+async function call<T>(request: () => Promise<{ data: T } | undefined>): Promise<T> {
+  try {
+    return bodyOf(await request());
+  } catch (error) {
+    return rejectMessage(error);
+  }
+}
+
+export async function createFarmService({ name = '' }: { name?: string }): Promise<CreateFarmReply> {
+  if (!name.trim()) return rejectInput(i18n.t('validationSchemaMessages.farmNameRequired'));
+  // The name goes out as typed.
+  const reply = await call(() => apiClient.post<CreateFarmReply>('/create-farm', { name }));
+  await updateUserInLocalStorage({ userFarm: reply.userFarm, farm: reply.farm });
+  return reply;
+}
+
+export async function updateFarmService({ updateData }: { updateData: Partial<Farm> }): Promise<{ farm: Farm }> {
+  const reply = await call(() => apiClient.put<{ farm: Farm }>('/update-farm', updateData));
+  await updateUserInLocalStorage({ farm: reply.farm });
+  return reply;
+}
+
+/**
+ * A newly picked logo is uploaded and its address saved; a removed logo is saved as null.
+ * A logo that is neither (the current one, still shown) is sent back unchanged so it stays.
+ */
+export async function updateFarmLogoService({ image, image_name, image_type }: FarmLogo): Promise<{ farm: Farm }> {
+  let address: string | null = image || null;
+  if (image && image_name && image_type) {
+    try {
+      address = await uploadFileToS3BucketService({
+        base64: image,
+        fileName: image_name,
+        fileExtensionType: image_type,
+        s3FileType: s3FileUploadTypes.farms,
+      });
+    } catch (error) {
+      return rejectMessage(error);
+    }
+  }
+  const reply = await call(() => apiClient.put<{ farm: Farm }>('/update-farm', { image: address }));
+  await updateUserInLocalStorage({ farm: reply.farm });
+  return reply;
+}
+
+// handleQueryURL edits the record it is given; the caller's filters are also a cache key.
+export const getFarmRecordsService = (filters: ListFilters = {}) =>
+  call(() => apiClient.get<{ records: DateGroup[] }>(handleQueryURL('farm-records', { ...filters })));
+
+export const getFarmGraphDataService = (filters: ListFilters = {}) =>
+  call(() => apiClient.get<{ graphData: GraphData }>(handleQueryURL('farm-graphData', { ...filters })));
+
+export const getRecordCategoryService = (type: string) =>
+  call(() =>
+    apiClient.get<{ categories: RecordCategory[] }>(`/record-categories?recordType=${encodeURIComponent(type)}`),
+  );
+
+export const inviteFarmersService = ({ email = '' }: { email?: string }) =>
+  call(() => apiClient.post('/invite-user', { email: email.trim() }));
+
+export const getFarmersService = () =>
+  call(() => apiClient.get<{ farmers: FarmMember[]; invitees: FarmInvite[] }>('/get-farmers'));
+
+export const getFarmFeaturesService = () => call(() => apiClient.get<FarmFeatureCounts>('/get-farm-features'));
+
+/** Blocks an active member or unblocks a blocked one; the server toggles. */
+export const blockFarmerService = ({ farmerId }: { farmerId: string }) =>
+  call(() => apiClient.put(`/${segment(farmerId)}/block-farmer`));

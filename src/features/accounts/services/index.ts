@@ -1,0 +1,4 @@
+export * from './authServices';
+export * from './userServices';
+export * from './farmServices';
+export { updateUserInLocalStorage } from './updateUserInLocalStorage';
