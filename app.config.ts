@@ -29,7 +29,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-apple-authentication',
-    ['expo-notifications', { icon: './src/Assets/images/appLogoLight.png' }],
+    // No notification icon of its own: notifications show the launcher icon, "ic_launcher".
+    'expo-notifications',
     '@react-native-google-signin/google-signin',
     [
       'react-native-google-mobile-ads',

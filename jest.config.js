@@ -13,6 +13,7 @@ const esmPackages = [
   'tough-cookie',
   'type-fest',
   '@noble',
+  'gifted-charts-core',
 ];
 
 const preset = require('jest-expo/jest-preset');

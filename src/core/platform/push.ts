@@ -1,6 +1,8 @@
+import { AppState, PermissionsAndroid } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+/** A push message as the server sends it: an optional notification part and a data part. */
 export interface PushMessage {
   messageId?: string;
   notification?: { title?: string; body?: string };
@@ -9,46 +11,87 @@ export interface PushMessage {
 
 export type PushMessageHandler = (message: PushMessage) => Promise<void>;
 
+/** What the user answered to the permission question (iOS has the two kinds of yes). */
+export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
+/** The explanation Android shows before it asks for the notification-posting permission. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+  buttonNeutral: string;
+}
+
 export const BACKGROUND_MESSAGE_TASK = 'tarvolo-background-push';
 
-const toMessage = (data: unknown): PushMessage => {
-  const payload = (data ?? {}) as Record<string, unknown>;
-  const inner = (payload.notification ?? payload) as Record<string, unknown>;
-  const content = ((inner.request as Record<string, unknown> | undefined)?.content ?? inner) as Record<
-    string,
-    unknown
-  >;
+type Payload = Record<string, unknown>;
+
+const asRecord = (value: unknown): Payload | undefined =>
+  value && typeof value === 'object' ? (value as Payload) : undefined;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The task payload is the remote message: on Android the serialised FCM message with its
+ * `notification` part (null for data-only messages), on iOS the APNs `aps` with its alert.
+ */
+function toPushMessage(payload: unknown): PushMessage {
+  const message = asRecord(payload) ?? {};
+  const aps = asRecord(message.aps);
+  const alert = aps?.alert;
+  const part = asRecord(message.notification) ?? asRecord(alert) ?? (typeof alert === 'string' ? { body: alert } : undefined);
   return {
-    messageId: (payload.messageId as string | undefined) ?? undefined,
-    notification: {
-      title: (content.title as string | undefined) ?? undefined,
-      body: (content.body as string | undefined) ?? undefined,
-    },
-    data: (content.data as Record<string, unknown> | undefined) ?? undefined,
+    messageId: text(message.messageId),
+    notification: part ? { title: text(part.title), body: text(part.body) } : undefined,
+    data: asRecord(message.data),
   };
+}
+
+const IOS_STATUS: Record<number, PushAuthorization> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'authorized',
 };
 
+const tokenText = (token: { data: unknown }): string => (typeof token.data === 'string' ? token.data : '');
+
 export const push = {
-  async requestPermission(): Promise<boolean> {
-    const current = await Notifications.getPermissionsAsync();
-    if (current.granted) return true;
-    const asked = await Notifications.requestPermissionsAsync();
-    return asked.granted;
+  /** iOS: asks the push service; the answer distinguishes provisional from full authorisation. */
+  async requestPermission(): Promise<PushAuthorization> {
+    const answer = await Notifications.requestPermissionsAsync();
+    if (answer.ios) return IOS_STATUS[answer.ios.status] ?? 'denied';
+    return answer.granted ? 'authorized' : answer.canAskAgain ? 'notDetermined' : 'denied';
   },
-  /** The raw device token that the server sends pushes to. */
+  /** Android: the platform's notification-posting permission, with the rationale dialog. */
+  async requestAndroidPermission(rationale: PermissionRationale): Promise<boolean> {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  /** The raw device token (FCM on Android, APNs on iOS) that the server sends pushes to. */
   async getToken(): Promise<string> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    return tokenText(await Notifications.getDevicePushTokenAsync());
   },
+  /** Calls the listener with each new device token; the returned function removes it. */
   onTokenRefresh(listener: (token: string) => void): () => void {
-    const sub = Notifications.addPushTokenListener((t) => listener(typeof t.data === 'string' ? t.data : ''));
-    return () => sub.remove();
+    const subscription = Notifications.addPushTokenListener((token) => listener(tokenText(token)));
+    return () => subscription.remove();
   },
+  /**
+   * The handler gets the messages that arrive while the app is in the background or closed.
+   * The notification task also fires in the foreground and for action presses; both are
+   * filtered out here, so the handler never re-shows a notification that is on screen.
+   */
   setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
-      if (error) return;
-      await handler(toMessage(data));
+    TaskManager.defineTask<Payload>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+      if (error || !data || 'actionIdentifier' in data) return;
+      if (AppState.currentState === 'active') return;
+      await handler(toPushMessage(data));
     });
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => {});
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((reason: unknown) => {
+      console.warn('Background push registration failed:', reason instanceof Error ? reason.message : reason);
+    });
   },
 };

@@ -1,0 +1,31 @@
+import * as ed from '@noble/ed25519';
+import { sha512 } from '@noble/hashes/sha2.js';
+
+// Hermes has no crypto.subtle: the synchronous hash serves both sign and verify.
+ed.hashes.sha512 = sha512;
+
+export function base64ToBytes(text: string): Uint8Array {
+  return Uint8Array.from(atob(text.trim()), (c) => c.charCodeAt(0));
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/**
+ * True only when `signature` (base64) is a valid Ed25519 signature of exactly these bytes by
+ * `publicKey` (base64). Anything malformed counts as invalid. Strict RFC 8032 rules, so that
+ * a signature has a single accepted form.
+ */
+export function verifyBundleSignature(bytes: Uint8Array, signature: string, publicKey: string): boolean {
+  try {
+    const sig = base64ToBytes(signature);
+    const key = base64ToBytes(publicKey);
+    if (sig.length !== 64 || key.length !== 32) return false;
+    return ed.verify(sig, bytes, key, { zip215: false });
+  } catch {
+    return false;
+  }
+}
