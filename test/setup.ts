@@ -24,3 +24,5 @@ jest.mock('@/core/platform/device');
 jest.mock('@/core/platform/imagePicker');
 jest.mock('@/core/platform/appleSignIn');
 jest.mock('@/core/platform/bundleUpdater');
+jest.mock('@/core/platform/clipboard');
+jest.mock('@/core/platform/storeReview');

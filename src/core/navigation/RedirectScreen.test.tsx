@@ -97,3 +97,16 @@ describe('dark-mode restore', () => {
     await waitFor(() => expect(home).toHaveStyle({ backgroundColor: background }));
   });
 });
+
+describe('dark mode on a start without a stored record', () => {
+  it('keeps the stored dark choice on the sign-in screen', async () => {
+    await AsyncStorage.setItem('darkMode', 'true');
+    await startApp();
+    expect(rootRoutes()).toEqual(['AuthNav']);
+    await screen.findByTestId('auth-screen');
+    const backgrounds = () =>
+      JSON.stringify(screen.toJSON()).match(/"backgroundColor":"(#252934|#f4f7fa)"/g) ?? [];
+    await waitFor(() => expect(backgrounds()).toContain('"backgroundColor":"#252934"'));
+    expect(backgrounds()).not.toContain('"backgroundColor":"#f4f7fa"');
+  });
+});

@@ -53,7 +53,9 @@ export default function RedirectScreen({ navigation }: Props) {
           await switchLanguage(record);
         } else {
           const record = await getInitialState();
-          appDispatch({ type: 'initialized', data: record });
+          // The stored dark-mode choice is restored beside this step: the default record must not undo it.
+          const { darkMode: _darkMode, ...withoutTheme } = record;
+          appDispatch({ type: 'initialized', data: withoutTheme });
           await writeStoredRecord(record);
           await switchLanguage(record);
         }

@@ -1,18 +1,22 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import AuthScreen from '../screens/AuthScreen';
+import NewPasswordScreen from '../screens/NewPasswordScreen';
+import RequestNewPasswordScreen from '../screens/RequestNewPasswordScreen';
+import type { AuthStackParams } from './types';
 
-const Stack = createNativeStackNavigator();
-const AuthScreen = makeEmptyScreen('AuthScreen');
-const NewPasswordScreen = makeEmptyScreen('NewPasswordScreen');
-const RequestNewPasswordScreen = makeEmptyScreen('RequestNewPasswordScreen');
+const Stack = createNativeStackNavigator<AuthStackParams>();
 
-export default function AuthNavigator() {
+type Props = Partial<NativeStackScreenProps<Record<string, object | undefined>, 'AuthNav'>>;
+
+/** Sign-in and password reset; the "AuthNav" route's parameters reach the two password screens. */
+export default function AuthNavigator({ route }: Props) {
+  const params = route?.params as AuthStackParams['NewPasswordScreen'];
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="AuthScreen" component={AuthScreen} />
-      <Stack.Screen name="NewPasswordScreen" component={NewPasswordScreen} />
-      <Stack.Screen name="RequestNewPasswordScreen" component={RequestNewPasswordScreen} />
+      <Stack.Screen name="NewPasswordScreen" component={NewPasswordScreen} initialParams={params} />
+      <Stack.Screen name="RequestNewPasswordScreen" component={RequestNewPasswordScreen} initialParams={params} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { API_URL } from '../test/fakeApi/http';
+import type { E2ETest, TestContext } from './harness';
+import { WEB_URL } from './harness';
+
+type Scheme = 'light' | 'dark';
+
+async function call<T>(path: string, body: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+/** A new owner with a farm, signed up through the fake server as the app would. */
+async function signUpWithFarm(email: string, farmName: string) {
+  const reply = await call<{ accessToken: string; user: object }>('/sign-up', { email, password: 'pasture-2024' });
+  const created = await call<{ farm: object; userFarm: object }>('/create-farm', { name: farmName }, reply.accessToken);
+  return { ...reply, ...created };
+}
+
+/** A device that is signed in, past the survey and the walkthrough, in the given theme. */
+async function openSettings({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
+  const { page } = await newPage({ colorScheme: scheme });
+  await page.addInitScript(
+    ({ stored, dark }) => {
+      if (window.localStorage.getItem('@farmCurrentUser')) return;
+      window.localStorage.setItem('@farmCurrentUser', stored);
+      window.localStorage.setItem('@walkthroughCompleted', 'true');
+      window.localStorage.setItem('@hasSurveyCompleted', 'true');
+      window.localStorage.setItem('darkMode', dark ? 'true' : 'false');
+    },
+    { stored: JSON.stringify(record), dark: scheme === 'dark' },
+  );
+  await page.goto(WEB_URL);
+  await page.getByTestId('tab-MoreStack').first().click();
+  await page.getByTestId('settings-screen').first().waitFor();
+  return page;
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+async function waitForText(page: Page, id: string, text: string) {
+  await page.waitForFunction(
+    ([testId, expected]) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => (node as HTMLElement).innerText.trim() === expected),
+    [id, text] as const,
+  );
+}
+
+function settingsTest(scheme: Scheme): E2ETest {
+  return {
+    name: `settings ${scheme}`,
+    async run(ctx) {
+      const { shot } = ctx;
+      const record = await signUpWithFarm(`settings.${scheme}.${Date.now()}@example.com`, 'Green Acres');
+      const page = await openSettings(ctx, scheme, record);
+      await waitForText(page, 'settings-row-team-value', '1 Partner');
+      await shot(page, `${scheme} 01 settings top`);
+      await byId(page, 'settings-scroll').evaluate((node) => node.scrollBy(0, 700));
+      await shot(page, `${scheme} 02 settings middle`);
+      await byId(page, 'settings-scroll').evaluate((node) => node.scrollBy(0, 2000));
+      await shot(page, `${scheme} 03 settings bottom`);
+      await byId(page, 'settings-scroll').evaluate((node) => node.scrollTo(0, 0));
+
+      // The farm name.
+      await byId(page, 'settings-row-farmName').click();
+      await byId(page, 'name-input').waitFor();
+      await shot(page, `${scheme} 04 farm name sheet`);
+      await byId(page, 'name-input').fill('');
+      await byId(page, 'change-farm-name-submit').click();
+      await waitForText(page, 'name-error', 'Farm name is required');
+      await shot(page, `${scheme} 05 farm name required`);
+      await byId(page, 'name-input').fill('Sunrise Ranch');
+      await byId(page, 'change-farm-name-submit').click();
+      await waitForText(page, 'settings-row-farmName-value', 'Sunrise Ranch');
+      await waitForText(page, 'settings-farm-name', 'Sunrise Ranch');
+      await page.getByTestId('name-input').waitFor({ state: 'detached' });
+      await shot(page, `${scheme} 06 farm name changed`);
+
+      // The language.
+      await byId(page, 'settings-row-language').click();
+      await byId(page, 'locale-picker').click();
+      await page.getByText('Deutsch', { exact: true }).first().click();
+      await shot(page, `${scheme} 07 language chosen`);
+      const saved = page.waitForResponse((r) => r.url().endsWith('/switch-locale'));
+      await byId(page, 'change-language-submit').click();
+      if (!(await saved).ok()) throw new Error('the language change was refused');
+      await waitForText(page, 'settings-row-language-value', 'DE');
+      await page.getByTestId('change-language').waitFor({ state: 'detached' });
+      await shot(page, `${scheme} 08 language changed`);
+      const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@farmCurrentUser') ?? '{}'));
+      if (stored.farm?.name !== 'Sunrise Ranch') throw new Error(`stored farm name is ${stored.farm?.name}`);
+    },
+  };
+}
+
+export const tests: E2ETest[] = [settingsTest('light'), settingsTest('dark')];

@@ -1,0 +1,122 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Activities,
+  Breeding,
+  FeedFormulaIllustration,
+  Partners,
+  PrivateNotes,
+  Reports,
+  ScheduleIllustration,
+  Tools,
+  type Illustration,
+} from '@/illustrations';
+import Card from '@/ui/components/Card';
+import SectionHeader from '@/ui/components/SectionHeader';
+import type { FarmFeatureCounts } from '../../services';
+import SettingsListItem from './SettingsListItem';
+
+export interface MoreFeaturesCardProps {
+  counts?: FarmFeatureCounts;
+  isOwner: boolean;
+  open: (route: string) => void;
+}
+
+interface FeatureRow {
+  key: string;
+  name: string;
+  value: string;
+  SVGIcon: Illustration;
+  route: string;
+}
+
+const countOf = (counts: FarmFeatureCounts | undefined, field: keyof FarmFeatureCounts): number => {
+  const value = Number(counts?.[field]);
+  return Number.isFinite(value) ? value : 0;
+};
+
+/** The farm's features with their counts; a missing count reads 0. */
+export default function MoreFeaturesCard({ counts, isOwner, open }: MoreFeaturesCardProps) {
+  const { t } = useTranslation();
+  const n = (field: keyof FarmFeatureCounts) => countOf(counts, field);
+  const rows: FeatureRow[] = [
+    ...(isOwner
+      ? [
+          {
+            key: 'team',
+            name: t('navigatorTitles.farmers'),
+            value: t('settings.partners', { count: n('numberOfFarmers') }),
+            SVGIcon: Partners,
+            route: 'FarmersScreen',
+          },
+        ]
+      : []),
+    {
+      key: 'breeding',
+      name: t('settings.breeding'),
+      value: `${n('numberOfBreedingProjects')} ${t('placeholders.ongoing')}`,
+      SVGIcon: Breeding,
+      route: 'BreedingProjectStack',
+    },
+    {
+      key: 'recurring',
+      name: t('settings.automaticRecurringRecords'),
+      value: `${n('automaticRecords')} ${t('placeholders.active')}`,
+      SVGIcon: Activities,
+      route: 'RecurringRecordStack',
+    },
+    {
+      key: 'schedules',
+      name: t('settings.taskSchedules'),
+      value: `${n('numberOfSchedules')} ${t('placeholders.active')}`,
+      SVGIcon: ScheduleIllustration,
+      route: 'ScheduleStack',
+    },
+    {
+      key: 'tools',
+      name: t('settings.toolsAndAssets'),
+      value: t('settings.tools', { count: n('numberOfTools') }),
+      SVGIcon: Tools,
+      route: 'ToolsStack',
+    },
+    {
+      key: 'feedFormulas',
+      name: t('settings.feedFormulas'),
+      value: `${n('feedFormulas')} ${t('placeholders.formulas')}`,
+      SVGIcon: FeedFormulaIllustration,
+      route: 'FeedFormulaStack',
+    },
+    {
+      key: 'notes',
+      name: t('farmNotes'),
+      value: t('settings.notes', { count: n('numberOfNotes') }),
+      SVGIcon: PrivateNotes,
+      route: 'NotesStack',
+    },
+    {
+      key: 'reports',
+      name: t('settings.downloadReports'),
+      value: t('settings.reports', { count: n('numberOfReports') }),
+      SVGIcon: Reports,
+      route: 'DownloadReportsStack',
+    },
+  ];
+  return (
+    <>
+      <SectionHeader title={t('settings.moreFeatures')} hideCta />
+      <Card testID="settings-more-features">
+        {rows.map((row, index) => (
+          <SettingsListItem
+            key={row.key}
+            testID={`settings-row-${row.key}`}
+            itemName={row.name}
+            itemValue={row.value}
+            SVGIcon={row.SVGIcon}
+            onPress={() => open(row.route)}
+            hideDivider={index === rows.length - 1}
+          />
+        ))}
+      </Card>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+/** The long toast duration, as the platform's own long toast lasts. */
+export const LONG_TOAST_MS = 3500;

@@ -1,0 +1,87 @@
+import React, { useEffect, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { useAppState } from '@/core/session/useAppState';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import { FormTextInput } from '@/ui/fields';
+import { useResetPasswordServiceMutation } from '../hooks';
+import AuthButton, { TextLink } from '../components/AuthButton';
+import type { AuthStackParams } from '../navigation/types';
+import AuthFormFrame from './AuthFormFrame';
+import { useShownError } from './AuthScreen';
+import { newPasswordSchema } from './authValidation';
+
+type Props = NativeStackScreenProps<AuthStackParams, 'NewPasswordScreen'>;
+
+export default function NewPasswordScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useThemedStyles();
+  const { appDispatch } = useAppState();
+  const { forgotPasswordToken, inviteToken } = route.params ?? {};
+  const [shownError, showError] = useShownError();
+
+  useEffect(() => {
+    if (inviteToken) navigation.navigate('AuthScreen', { inviteToken });
+  }, [inviteToken, navigation]);
+
+  const reset = useResetPasswordServiceMutation({
+    onError: showError,
+    onSuccess: () => navigation.navigate('AuthScreen', { newPasswordSet: true }),
+  });
+
+  const schema = useMemo(() => newPasswordSchema(t), [t]);
+  const form = useForm({ mode: 'all', defaultValues: { password: '', repeatPassword: '' }, resolver: yupResolver(schema) });
+  const onSubmit = form.handleSubmit(({ password }) =>
+    reset.mutate({ newPassword: password, token: forgotPasswordToken ?? '' }),
+  );
+
+  return (
+    <AuthFormFrame testID="new-password-screen" title={t('enterNewPassword')}>
+      <FormProvider {...form}>
+        <FormTextInput
+          name="password"
+          testID="new-password"
+          iconName="key"
+          placeholder="Type Your new Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <FormTextInput
+          name="repeatPassword"
+          testID="repeat-password"
+          iconName="key"
+          placeholder="Repeat Password"
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </FormProvider>
+      {shownError?.message ? (
+        <Text testID="new-password-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallTMargin]}>
+          {shownError.message}
+        </Text>
+      ) : null}
+      <AuthButton
+        testID="create-password-submit"
+        title="Create New Password"
+        busy={reset.isPending}
+        disabled={!form.formState.isValid || reset.isPending}
+        onPress={onSubmit}
+      />
+      <View style={[Layout.rowCenter, Gutters.regularTMargin]}>
+        <TextLink
+          testID="return-to-login"
+          title="Return to Login"
+          onPress={() => {
+            appDispatch({ type: 'clearResetPasswordToken', data: { clearPasswordToken: true } });
+            navigation.navigate('AuthScreen');
+          }}
+        />
+      </View>
+    </AuthFormFrame>
+  );
+}

@@ -1,0 +1,86 @@
+import React, { useEffect, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import { FormTextInput } from '@/ui/fields';
+import { useRequestNewPasswordServiceMutation } from '../hooks';
+import AuthButton, { TextLink } from '../components/AuthButton';
+import type { AuthStackParams } from '../navigation/types';
+import AuthFormFrame from './AuthFormFrame';
+import { useShownError } from './AuthScreen';
+import { requestPasswordSchema } from './authValidation';
+import { openEmailApp } from './openEmailApp';
+
+type Props = NativeStackScreenProps<AuthStackParams, 'RequestNewPasswordScreen'>;
+
+export default function RequestNewPasswordScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { Fonts, Gutters, Layout } = useThemedStyles();
+  const forgotPasswordToken = route.params?.forgotPasswordToken;
+  const [shownError, showError] = useShownError();
+  const request = useRequestNewPasswordServiceMutation({ onError: showError });
+  const sent = request.data?.succeed === true;
+
+  useEffect(() => {
+    if (forgotPasswordToken) navigation.replace('NewPasswordScreen', { forgotPasswordToken });
+  }, [forgotPasswordToken, navigation]);
+
+  const schema = useMemo(() => requestPasswordSchema(t), [t]);
+  const form = useForm({ mode: 'all', defaultValues: { email: '' }, resolver: yupResolver(schema) });
+  const email = useWatch({ control: form.control, name: 'email' });
+  // Sent as typed: the rules trim for the check only.
+  const onSubmit = form.handleSubmit(() => request.mutate({ email: form.getValues('email') }));
+
+  const returnLink = (
+    <View style={[Layout.rowCenter, Gutters.regularTMargin]}>
+      <TextLink testID="return-to-login" title="Return to Login" onPress={() => navigation.navigate('AuthScreen')} />
+    </View>
+  );
+
+  if (sent) {
+    return (
+      <AuthFormFrame
+        testID="request-password-sent"
+        title="Email Sent"
+        details="Check your email for a link to reset your password."
+      >
+        <AuthButton testID="open-email-app" title="Open Email App" onPress={() => void openEmailApp()} />
+        {returnLink}
+      </AuthFormFrame>
+    );
+  }
+
+  return (
+    <AuthFormFrame testID="request-password-screen" title={t('requestNewPassword')} details="Enter your email to get a reset link.">
+      <FormProvider {...form}>
+        <FormTextInput
+          name="email"
+          testID="request-email"
+          iconName="mail-outline"
+          placeholder={t('placeholders.typeEmail')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+      </FormProvider>
+      {shownError?.message ? (
+        <Text testID="request-password-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallTMargin]}>
+          {shownError.message}
+        </Text>
+      ) : null}
+      <AuthButton
+        testID="request-password-submit"
+        title="Request a New Password"
+        busy={request.isPending}
+        disabled={!form.formState.isValid || !email?.trim() || request.isPending}
+        onPress={onSubmit}
+      />
+      {returnLink}
+    </AuthFormFrame>
+  );
+}

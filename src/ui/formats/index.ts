@@ -1,0 +1,1 @@
+export { default as useNumberFormat, buildNumberFormats, numberFormatLocale, type NumberFormats } from './useNumberFormat';
