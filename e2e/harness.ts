@@ -2,39 +2,24 @@
 // fresh context per test, a screenshot per step under e2e/artifacts/.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../scripts/chromium';
+
+export { launchBrowser };
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 export const WEB_URL = `http://127.0.0.1:${process.env.WEB_PORT || 8081}`;
 
-export function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
-    (p): p is string => Boolean(p),
-  );
-  const found = candidates.find((p) => fs.existsSync(p));
-  if (!found) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-  return found;
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 export interface TestContext {
   browser: Browser;
-  /** A new page in a fresh context (empty storage) of a phone-sized window. */
-  newPage(options?: { colorScheme?: 'light' | 'dark' }): Promise<{ page: Page; context: BrowserContext }>;
+  /**
+   * A new page in a fresh context (empty storage) of a phone-sized window. The rating prompt,
+   * which shows at a first start, is marked as answered unless `ratingPrompt` is true.
+   */
+  newPage(options?: {
+    colorScheme?: 'light' | 'dark';
+    ratingPrompt?: boolean;
+  }): Promise<{ page: Page; context: BrowserContext }>;
   /** Saves a screenshot under e2e/artifacts/<test>-<step>.png. */
   shot(page: Page, step: string): Promise<void>;
 }
@@ -62,6 +47,13 @@ export async function runTests(tests: E2ETest[]): Promise<{ passed: number; fail
             colorScheme: options.colorScheme ?? 'light',
           });
           contexts.push(context);
+          if (!options.ratingPrompt) {
+            await context.addInitScript(() => {
+              if (!window.localStorage.getItem('lastPromptDate')) {
+                window.localStorage.setItem('lastPromptDate', new Date().toISOString());
+              }
+            });
+          }
           const page = await context.newPage();
           page.setDefaultTimeout(15000);
           page.on('pageerror', (error) => console.log(`    [page error] ${error.message}`));

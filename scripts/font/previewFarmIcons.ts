@@ -1,9 +1,8 @@
 // Renders every farm glyph to a PNG for checking by eye: the selection's outlines and the built font,
 // side by side at 16, 32 and 128 px.  npx tsx scripts/font/previewFarmIcons.ts [out.png]
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../chromium';
 import { farmIconSelection } from '../../src/ui/icons/farmIconSelection';
 import { fontFile } from './buildFarmIconFont';
 
@@ -30,21 +29,8 @@ function page(): string {
 }
 
 async function main() {
-  const profile = mkdtempSync(path.join(os.tmpdir(), 'farm-icons-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchBrowser();
+  const context = await browser.newContext();
   try {
     const tab = await context.newPage();
     await tab.setContent(page());
@@ -52,8 +38,7 @@ async function main() {
     await tab.screenshot({ path: out, fullPage: true });
     console.log(`wrote ${out}`);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 

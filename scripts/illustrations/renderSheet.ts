@@ -7,10 +7,9 @@
  * With --only the sheet shows just those keys, also at a large size.
  * Output defaults to scripts/illustrations/out/ (ignored by git).
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../chromium';
 import { drawingsByKey } from '@/illustrations/drawings';
 import { drawingToSvg } from '@/illustrations/markup';
 
@@ -59,32 +58,16 @@ async function main() {
   const htmlFile = path.join(outDir, 'sheet.html');
   writeFileSync(htmlFile, html);
 
-  const profile = mkdtempSync(path.join(tmpdir(), 'illustrations-chromium-'));
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args,
-    viewport: { width: 1400, height: 900 },
-    deviceScaleFactor: 2,
-  });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 }, deviceScaleFactor: 2 });
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = await context.newPage();
     await page.setContent(html, { waitUntil: 'load' });
     const pngFile = path.join(outDir, 'sheet.png');
     await page.screenshot({ path: pngFile, fullPage: true });
     console.log(`wrote ${Object.keys(drawingsByKey).length} SVG files and ${pngFile}`);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 
