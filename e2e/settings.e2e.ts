@@ -31,6 +31,8 @@ async function openSettings({ newPage }: TestContext, scheme: Scheme, record: ob
       window.localStorage.setItem('@farmCurrentUser', stored);
       window.localStorage.setItem('@walkthroughCompleted', 'true');
       window.localStorage.setItem('@hasSurveyCompleted', 'true');
+      // The rating prompt was answered today, so it does not cover the screen.
+      window.localStorage.setItem('lastPromptDate', new Date().toISOString());
       window.localStorage.setItem('darkMode', dark ? 'true' : 'false');
     },
     { stored: JSON.stringify(record), dark: scheme === 'dark' },
@@ -46,7 +48,7 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 async function waitForText(page: Page, id: string, text: string) {
   await page.waitForFunction(
     ([testId, expected]) =>
-      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => (node as HTMLElement).innerText.trim() === expected),
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((node) => (node as HTMLElement).innerText.trim() === expected),
     [id, text] as const,
   );
 }

@@ -754,7 +754,7 @@ const en = {
       'This will also delete records, automatic records, transactions, and members associated with this flock.',
     deleteAccountWarning:
       'Note that this action is permanent and irreversible. All your data will be deleted. ' +
-      'If there is anything that could change your mind, please write to us at {{supportEmail}}.',
+      'If there is something we can do to change your mind, please send us an email at {{supportEmail}}.',
     allReportWillDelete: 'Reports are automatically deleted after 30 days.',
   },
 

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useReducer } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
+import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -59,6 +60,7 @@ export default function ApplicationNavigator() {
                     <RootStackNavigator />
                   </SafeAreaView>
                 </NavigationContainer>
+                <Toast />
               </SafeAreaProvider>
             </WithServerErrors>
           </BottomSheetModalProvider>

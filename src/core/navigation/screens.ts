@@ -14,10 +14,10 @@ export { default as Brand } from '@/features/accounts/components/Brand';
 export { default as HomeStackNavigator } from '@/features/home/navigation/HomeStackNavigator';
 
 // Accounts (More tab)
-export const DeleteAccountScreen = makeEmptyScreen('DeleteAccountScreen');
-export const Farmers = makeEmptyScreen('FarmersScreen');
-export const NotificationStackNavigator = makeEmptyScreen('NotificationStack');
-export const FeedbackScreen = makeEmptyScreen('FeedbackScreen');
+export { default as DeleteAccountScreen } from '@/features/accounts/screens/DeleteAccountScreen';
+export { default as Farmers } from '@/features/accounts/screens/Farmers';
+export { default as NotificationStackNavigator } from '@/features/accounts/navigation/NotificationStackNavigator';
+export { default as FeedbackScreen } from '@/features/accounts/screens/FeedbackScreen';
 
 // Flocks and animals
 export const FlockListScreen = makeEmptyScreen('FlockListScreen');

@@ -115,7 +115,9 @@ export const accountHandlers = [
   http.delete(
     api('/delete-account'),
     signedIn((user, body) => {
-      if (body.delete !== true) return fail(400, 'Please confirm the deletion of your account');
+      if (body.delete !== 'Delete my account' || !String(body.reason ?? '').trim()) {
+        return fail(400, 'Please confirm the deletion of your account');
+      }
       const membership = membershipOf(user);
       if (membership && membership.roleOnFarm !== 'OWNER') return fail(403, 'Only the farm owner can delete the account');
       deletionReasons().set(user.id, { email: user.email, reason: body.reason as string | undefined });

@@ -12,6 +12,7 @@ import { flockHandlers } from './flocks';
 import { feedFormulaHandlers } from './feedFormulas';
 import { taskHandlers } from './tasks';
 import { updateHandlers } from './update';
+import { feedbackHandlers } from './feedback';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -20,3 +21,4 @@ handlers.push(...socialAuthHandlers, ...invitationHandlers, ...passwordHandlers,
 handlers.push(...teamHandlers, ...farmDataHandlers);
 handlers.push(...flockHandlers, ...feedFormulaHandlers, ...taskHandlers);
 handlers.push(...updateHandlers);
+handlers.push(...feedbackHandlers);

@@ -19,7 +19,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 /** The app's root as ApplicationNavigator lays it out: the prompt above the root stack. */
 async function startApp({ lastPrompt, session = signedInSession() }: { lastPrompt?: string; session?: Session } = {}) {
@@ -44,11 +44,11 @@ const prompt = () => screen.queryByTestId('rate-us-modal');
 
 describe('RateUsModal: when it shows', () => {
   it.each([
-    ['never answered', undefined, true],
-    ['answered 29 days ago', daysAgo(29), false],
-    ['answered 29 days and 23 hours ago', daysAgo(29, 23), false],
-    ['answered 30 days ago', daysAgo(30), true],
-  ])('%s: shown %s', async (_case, lastPrompt, shown) => {
+    ['never answered', true, undefined],
+    ['answered 29 days ago', false, daysAgo(29)],
+    ['answered 29 days and 23 hours ago', false, daysAgo(29, 23)],
+    ['answered 30 days ago', true, daysAgo(30)],
+  ])('%s: shown %s', async (_case, shown, lastPrompt) => {
     await startApp({ lastPrompt });
     if (shown) expect(await screen.findByText('I’d love your feedback')).toBeOnTheScreen();
     else {
@@ -64,10 +64,12 @@ describe('RateUsModal: when it shows', () => {
 
   it('a failed read of the date keeps it hidden', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const original = AsyncStorage.getItem.bind(AsyncStorage);
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    // The storage mock's functions are jest.fn themselves: keep and put back their own implementation.
+    const read = jest.mocked(AsyncStorage.getItem);
+    const own = read.getMockImplementation()!;
+    read.mockImplementation(async (key: string) => {
       if (key === 'lastPromptDate') throw new Error('storage broken');
-      return original(key);
+      return own(key);
     });
     try {
       await startApp();
@@ -75,7 +77,7 @@ describe('RateUsModal: when it shows', () => {
       expect(prompt()).not.toBeOnTheScreen();
       expect(error).toHaveBeenCalledWith('Error checking rate prompt:', expect.any(Error));
     } finally {
-      read.mockRestore();
+      read.mockImplementation(own);
       error.mockRestore();
     }
   });
@@ -97,17 +99,13 @@ describe('RateUsModal: answering', () => {
     [5, 'android', settings.playStoreUrl],
     [5, 'ios', settings.appStoreUrl],
   ] as const)('star %i on %s stores the date, opens the store page and hides', async (star, os, url) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    try {
-      await startApp();
-      fireEvent.press(await screen.findByTestId(`rate-us-star-${star}`));
-      await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
-      expect(openURL).toHaveBeenCalledWith(url);
-      expect(await AsyncStorage.getItem('lastPromptDate')).toMatch(ISO_UTC_MS);
-      expect(focusedPath()[0]).toBe('MainNav');
-    } finally {
-      platform.restore();
-    }
+    jest.replaceProperty(Platform, 'OS', os);
+    await startApp();
+    fireEvent.press(await screen.findByTestId(`rate-us-star-${star}`));
+    await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
+    expect(openURL).toHaveBeenCalledWith(url);
+    expect(await AsyncStorage.getItem('lastPromptDate')).toMatch(ISO_UTC_MS);
+    expect(focusedPath()[0]).toBe('MainNav');
   });
 
   it('the close icon stores the date and only hides', async () => {
@@ -121,14 +119,12 @@ describe('RateUsModal: answering', () => {
 
   it('when the date cannot be stored it opens the store page and stays', async () => {
     await startApp();
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    try {
-      fireEvent.press(await screen.findByTestId('rate-us-star-2'));
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith(settings.playStoreUrl));
-      expect(prompt()).toBeOnTheScreen();
-      expect(focusedPath()[0]).toBe('MainNav');
-    } finally {
-      write.mockRestore();
-    }
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(await screen.findByTestId('rate-us-star-2'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(settings.playStoreUrl));
+    expect(prompt()).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('lastPromptDate')).toBeNull();
+    expect(focusedPath()[0]).toBe('MainNav');
   });
 });

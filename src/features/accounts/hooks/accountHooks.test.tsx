@@ -290,7 +290,7 @@ describe('account deletion', () => {
   function DeleteButton() {
     const { mutate } = useDeleteAccountServiceMutation();
     return (
-      <Text testID="delete" onPress={() => mutate({ delete: true, reason: 'done' })}>
+      <Text testID="delete" onPress={() => mutate({ delete: 'Delete my account', reason: 'done' })}>
         delete
       </Text>
     );

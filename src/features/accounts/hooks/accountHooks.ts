@@ -13,7 +13,6 @@ import {
   writeStoredRecord,
   type AppContextValue,
   type AuthReply,
-  type NotificationPreferences,
 } from '@/core/session';
 import {
   LAST_SENT_TOKEN_KEY,
@@ -35,7 +34,6 @@ import {
   signup,
   signupInvitee,
   switchLocaleService,
-  updateUser,
   type AccountDeletion,
   type InviteeCredentials,
   type UserReply,
@@ -332,14 +330,3 @@ export function useUserNotificationService() {
   return { ...query, data: query.data?.user?.notifications };
 }
 
-/** Saves the whole map with the rest of the signed-in user; the Session keeps its own copy. */
-export function useUpdateUserNotificationService() {
-  const { appState } = useSession();
-  const client = useQueryClient();
-  return useMutation<unknown, ApiError, NotificationPreferences>({
-    mutationFn: (notifications) => updateUser(appState.user?.id, { ...appState.user, notifications }),
-    onSuccess: () => {
-      client.invalidateQueries({ queryKey: notificationsQueryKey }).catch(() => {});
-    },
-  });
-}

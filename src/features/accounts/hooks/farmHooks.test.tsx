@@ -62,7 +62,7 @@ it('invalidating ["farm"] refetches team and farm records, not the counts or the
 it('the team hook yields no lists while its first request runs', async () => {
   const session = await signedInOwner();
   const { result } = renderHookWithProviders(() => useFarmFarmersAndInviteesService(), { session });
-  expect(result.current).toEqual({ farmers: undefined, invitees: undefined, isLoading: true });
+  expect(result.current).toMatchObject({ farmers: undefined, invitees: undefined, isLoading: true, error: null });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.invitees).toEqual([]);
 });

@@ -70,11 +70,11 @@ export const useFarmFeaturesService = () =>
   useQuery({ queryKey: farmServiceQueryKeys.features, queryFn: getFarmFeaturesService });
 
 export function useFarmFarmersAndInviteesService() {
-  const { data, isLoading } = useQuery({
+  const { data, isLoading, error, refetch } = useQuery({
     queryKey: farmServiceQueryKeys.farmersAndInvitees,
     queryFn: getFarmersService,
   });
-  return { farmers: data?.farmers, invitees: data?.invitees, isLoading };
+  return { farmers: data?.farmers, invitees: data?.invitees, isLoading, error, refetch };
 }
 
 export function useInviteFarmerServiceMutation({ successFn }: { successFn?: () => void } = {}) {

@@ -9,6 +9,11 @@ import { db, type FakeFarm, type FakeUser } from '@test/fakeApi/db';
 import { authReply, createUser } from '@test/fakeApi/handlers/auth';
 import { addMember, createInvite, invites, memberships } from '@test/fakeApi/handlers/farmAccess';
 import { renderWithProviders } from '@test/render';
+import { server } from '@test/fakeApi/server';
+import { api } from '@test/fakeApi/http';
+import { http, HttpResponse } from 'msw';
+import { queryClient } from '@/core/app/queryClient';
+import { farmServiceQueryKeys } from '../hooks';
 import { recordRequests } from '../testing';
 import Farmers from './Farmers';
 
@@ -131,6 +136,16 @@ describe('Farmers as the owner', () => {
     fireEvent.press(screen.getByText('Block Farmer'));
     expect(await row(team.bob).findByTestId('farmer-error')).toHaveTextContent('Farmer not found');
     expect(row(team.carla).queryByTestId('farmer-error')).not.toBeOnTheScreen();
+  });
+});
+
+describe('Farmers when the team cannot be read', () => {
+  it("shows the server's message", async () => {
+    const team = seedTeam();
+    queryClient.setQueryDefaults(farmServiceQueryKeys.farmersAndInvitees, { retry: false });
+    server.use(http.get(api('/get-farmers'), () => HttpResponse.json({ error: 'Team is unavailable' }, { status: 503 })));
+    await openAs(team.owner);
+    expect(await screen.findByTestId('farmers-error')).toHaveTextContent('Team is unavailable');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppState, type UserFarm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
@@ -22,7 +22,7 @@ export default function Farmers() {
   const { t } = useTranslation();
   const { Layout, Gutters, Fonts, Common, Colors } = useThemedStyles();
   const { user, farm } = useAppState();
-  const { farmers, invitees, isLoading } = useFarmFarmersAndInviteesService();
+  const { farmers, invitees, isLoading, error, refetch } = useFarmFarmersAndInviteesService();
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
 
   if (isLoading) return <LoadingWithText text={t('placeholders.fetching')} />;
@@ -31,6 +31,11 @@ export default function Farmers() {
     <View testID="farmers-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <ScrollView contentContainerStyle={[Gutters.regularHPadding, Common.scrollViewBottomPadding]}>
         <SectionHeader title={t('settings.activeFarmers')} hideCta />
+        {error ? (
+          <Text testID="farmers-error" style={[Fonts.textSmall, Fonts.error, Gutters.smallVMargin]} onPress={() => refetch()}>
+            {(error as { message?: string }).message}
+          </Text>
+        ) : null}
         {(farmers ?? []).map((userFarm, index) => (
           <FarmerRowItem key={memberKey(userFarm, index)} userFarm={userFarm} />
         ))}

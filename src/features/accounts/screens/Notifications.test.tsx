@@ -1,11 +1,14 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http } from 'msw';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { writeStoredRecord, type Session } from '@/core/session';
 import { db } from '@test/fakeApi/db';
 import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { seedSession } from '@test/fakeApi/seed';
+import { focusedPath, startSignedInApp } from '@test/app';
 import { renderWithProviders, signedInSession } from '@test/render';
 import { recordRequests } from '../testing';
 import Notifications from './Notifications';
@@ -42,6 +45,16 @@ describe('Notifications', () => {
     expect(save).toMatchObject({ method: 'POST', url: '/update-user' });
     expect(save.body).toEqual({ notifications: { communityPost: true, farmRecord: false, automaticRecord: true } });
     expect(db.users.get('user_1')!.timeZone).toBe('UTC');
+  });
+
+  it('the info icon opens the kind\'s note, and the next press closes it', async () => {
+    await openWith({});
+    const note = 'Receive notifications everyday to remind you to keep your records up to date';
+    expect(screen.queryByText(note)).not.toBeOnTheScreen();
+    fireEvent.press(within(screen.getByTestId('notification-dailyRecordReminder')).getByTestId('notification-info'));
+    expect(await screen.findByText(note)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(note));
+    await waitFor(() => expect(screen.queryByText(note)).not.toBeOnTheScreen());
   });
 
   it('quick presses go out one after another, each built on the presses before it', async () => {
@@ -98,5 +111,18 @@ describe('Notifications', () => {
     expect(Object.values(shown())).toEqual([false, false, false, false, false]);
     expect(requests.count()).toBe(0);
     requests.stop();
+  });
+});
+
+describe('NotificationStackNavigator', () => {
+  it('opens from the More stack under the title "Notifications Settings"', async () => {
+    await AsyncStorage.setItem('lastPromptDate', new Date().toISOString());
+    await startSignedInApp(signedInSession());
+    await act(async () => {
+      navigationRef.navigate('MainNav', { screen: 'MoreStack', params: { screen: 'NotificationStack' } });
+    });
+    expect(await screen.findByTestId('notifications-screen')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'NotificationStack', 'NotificationScreen']);
+    expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe('Notifications Settings');
   });
 });

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import Card from '@/ui/components/Card';
+import Card from '../components/settings/SettingsCard';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import FarmHeaderCard from '../components/settings/FarmHeaderCard';
 import FarmSettingsCard from '../components/settings/FarmSettingsCard';

@@ -209,8 +209,8 @@ describe('sign-out, deletion and the stored record', () => {
   it('deleteAccount removes the stored record and the push token and signs out of Google', async () => {
     await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
     await AsyncStorage.setItem(LAST_SENT_TOKEN_KEY, 'push-1');
-    await deleteAccount({ delete: true, reason: 'moving on' });
-    expect((await requests.all())[0]).toMatchObject({ method: 'DELETE', url: '/delete-account', body: { delete: true, reason: 'moving on' } });
+    await deleteAccount({ delete: 'Delete my account', reason: 'moving on' });
+    expect((await requests.all())[0]).toMatchObject({ method: 'DELETE', url: '/delete-account', body: { delete: 'Delete my account', reason: 'moving on' } });
     expect(await readStoredRecordText()).toBeNull();
     expect(await AsyncStorage.getItem(LAST_SENT_TOKEN_KEY)).toBeNull();
     expect(googleSignIn.signOut).toHaveBeenCalled();
@@ -219,7 +219,7 @@ describe('sign-out, deletion and the stored record', () => {
 
   it('a refused deletion removes nothing', async () => {
     const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
-    await expect(deleteAccount({ delete: false })).rejects.toMatchObject({ status: 400 });
+    await expect(deleteAccount({ delete: 'delete my account', reason: 'x' })).rejects.toMatchObject({ status: 400 });
     expect(JSON.parse((await readStoredRecordText()) as string)).toEqual(reply);
     expect(googleSignIn.signOut).not.toHaveBeenCalled();
   });

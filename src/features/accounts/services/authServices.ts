@@ -36,8 +36,9 @@ export interface Invitation {
   farm?: Farm;
 }
 
+/** The deletion screen's confirmation: the typed phrase "Delete my account" and a reason. */
 export interface AccountDeletion {
-  delete?: boolean;
+  delete?: string;
   reason?: string;
 }
 

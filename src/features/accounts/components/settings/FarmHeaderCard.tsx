@@ -1,24 +1,35 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { settings } from '@/core/app/config';
 import type { Farm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import Card from '@/ui/components/Card';
+import Card from './SettingsCard';
 
 const LOGO_SIZE = 50;
 
 /** The farm at the top of the screen; the empty box on the right keeps the name centred. */
 export default function FarmHeaderCard({ farm }: { farm?: Farm }) {
-  const { Layout, Fonts } = useThemedStyles();
+  const { Layout, Fonts, Colors } = useThemedStyles();
+  const uri = farm?.image || settings.placeholderAvatarUrl;
+  // A picture that does not load leaves the circle with the farm glyph rather than a hole.
+  const [failed, setFailed] = useState<string | null>(null);
+  const circle = { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 };
   return (
     <Card testID="settings-farm-header">
       <View style={Layout.rowVCenterHSpaceBetween}>
-        <Image
-          testID="settings-farm-logo"
-          source={{ uri: farm?.image || settings.placeholderAvatarUrl }}
-          style={{ width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 }}
-        />
-        <Text testID="settings-farm-name" numberOfLines={2} style={[Fonts.titleTiny, Fonts.textPrimary, Fonts.textCenter, Layout.fill]}>
+        <View style={[circle, Layout.center, { backgroundColor: Colors.backgroundPrimary, overflow: 'hidden' }]}>
+          {failed === uri ? (
+            <MaterialCommunityIcons name="barn" size={26} color={Colors.textTheme} />
+          ) : (
+            <Image testID="settings-farm-logo" source={{ uri }} style={circle} onError={() => setFailed(uri)} />
+          )}
+        </View>
+        <Text
+          testID="settings-farm-name"
+          numberOfLines={2}
+          style={[Fonts.titleTiny, Fonts.textPrimary, Fonts.textCenter, Layout.fill]}
+        >
           {farm?.name ?? ''}
         </Text>
         <View style={{ width: LOGO_SIZE }} />

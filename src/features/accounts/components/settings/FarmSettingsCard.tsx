@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Farm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import Card from '@/ui/components/Card';
+import Card from './SettingsCard';
 import SectionHeader from '@/ui/components/SectionHeader';
 import { Switch } from '@/ui/fields';
 import LogoComponent from './LogoComponent';

@@ -11,7 +11,7 @@ import {
   Tools,
   type Illustration,
 } from '@/illustrations';
-import Card from '@/ui/components/Card';
+import Card from './SettingsCard';
 import SectionHeader from '@/ui/components/SectionHeader';
 import type { FarmFeatureCounts } from '../../services';
 import SettingsListItem from './SettingsListItem';

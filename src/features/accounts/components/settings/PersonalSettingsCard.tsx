@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { getDefaultLocale } from '@/core/app/getDefaultLocale';
 import type { User } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import Card from '@/ui/components/Card';
+import Card from './SettingsCard';
 import SectionHeader from '@/ui/components/SectionHeader';
 import { Switch } from '@/ui/fields';
 import { shownUsername } from './ChangeUsername';

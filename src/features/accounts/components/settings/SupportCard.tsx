@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Menu as PopupMenu } from 'react-native-popup-menu';
 import { settings } from '@/core/app/config';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import Card from '@/ui/components/Card';
+import Card from './SettingsCard';
 import DefaultIcon from '@/ui/components/DefaultIcon';
 import { Menu, MenuOption } from '@/ui/menus';
 import { openEmail } from '@/ui/utils';
