@@ -98,8 +98,12 @@ describe('dark-mode restore', () => {
   });
 });
 
-describe('dark mode on a start without a stored record', () => {
-  it('keeps the stored dark choice on the sign-in screen', async () => {
+describe('dark mode on a start signed out', () => {
+  it.each([
+    ['no stored record', null],
+    ['the default record stored at sign-out', { user: {}, farm: {}, userFarm: {}, accessToken: '', theme: 'default', darkMode: false }],
+  ])('keeps the stored dark choice on the sign-in screen with %s', async (_label, stored) => {
+    if (stored) await writeStoredRecord(stored);
     await AsyncStorage.setItem('darkMode', 'true');
     await startApp();
     expect(rootRoutes()).toEqual(['AuthNav']);

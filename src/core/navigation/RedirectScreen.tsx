@@ -19,6 +19,10 @@ import { pickRootRoute } from './routing';
 
 export const WALKTHROUGH_COMPLETED_KEY = '@walkthroughCompleted';
 
+// The dark-mode choice lives under its own device key and is restored beside this step;
+// a record's own flag (the default record carries false) must not undo it.
+const withoutTheme = ({ darkMode: _darkMode, ...record }: Session): Session => record;
+
 const switchLanguage = (record: Session) => i18n.changeLanguage(record.user?.locale || getDefaultLocale());
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'RedirectScreen'>;
@@ -49,13 +53,11 @@ export default function RedirectScreen({ navigation }: Props) {
             await removeStoredRecord().catch(() => {});
             throw error;
           }
-          if (userEmptyAtMount.current) appDispatch({ type: 'initialized', data: record });
+          if (userEmptyAtMount.current) appDispatch({ type: 'initialized', data: withoutTheme(record) });
           await switchLanguage(record);
         } else {
           const record = await getInitialState();
-          // The stored dark-mode choice is restored beside this step: the default record must not undo it.
-          const { darkMode: _darkMode, ...withoutTheme } = record;
-          appDispatch({ type: 'initialized', data: withoutTheme });
+          appDispatch({ type: 'initialized', data: withoutTheme(record) });
           await writeStoredRecord(record);
           await switchLanguage(record);
         }
