@@ -14,18 +14,15 @@ export const appConfig = {
   displayName: 'Tarvolo - A Farm App',
 } as const;
 
+const apiUrl = stripTrailingSlash(or(process.env.EXPO_PUBLIC_API_URL, LOCAL_API_URL));
+
 export const settings = {
-  apiUrl: stripTrailingSlash(or(process.env.EXPO_PUBLIC_API_URL, LOCAL_API_URL)),
-  updateManifestUrl: or(
-    process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL,
-    `${LOCAL_API_URL}/app-bundle/update.json`,
-  ),
+  apiUrl,
+  updateManifestUrl: or(process.env.EXPO_PUBLIC_UPDATE_MANIFEST_URL, `${apiUrl}/app-bundle/update.json`),
   /** Base64 Ed25519 public key that update bundles must be signed with. */
   updatePublicKey: or(process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY, ''),
   deepLinkPrefix: or(process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX, 'https://tarvolo.app'),
-  fileEndpoint: stripTrailingSlash(
-    or(process.env.EXPO_PUBLIC_DIGITAL_OCEAN_SPACE_FILE_ENDPOINT, `${LOCAL_API_URL}/files`),
-  ),
+  fileEndpoint: stripTrailingSlash(or(process.env.EXPO_PUBLIC_DIGITAL_OCEAN_SPACE_FILE_ENDPOINT, `${apiUrl}/files`)),
   supportEmail: or(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tarvolo.app'),
   supportChatUrl: or(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'https://wa.me/0000000000'),
   moderatorEmail: or(process.env.EXPO_PUBLIC_MODERATOR_EMAIL, 'moderator@tarvolo.app'),
@@ -34,10 +31,7 @@ export const settings = {
     'https://play.google.com/store/apps/details?id=com.tarvolo.app',
   ),
   appStoreUrl: or(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
-  placeholderAvatarUrl: or(
-    process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
-    `${LOCAL_API_URL}/files/placeholder-avatar.png`,
-  ),
+  placeholderAvatarUrl: or(process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL, `${apiUrl}/files/placeholder-avatar.png`),
   /** Crash reporter address; empty turns reporting off. */
   sentryDsn: or(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   googleIosClientId: or(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
