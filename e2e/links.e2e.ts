@@ -1,0 +1,76 @@
+import { API_URL } from '../test/fakeApi/http';
+import type { E2ETest } from './harness';
+import { WEB_URL } from './harness';
+
+async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+const unique = () => `${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+
+export const tests: E2ETest[] = [
+  {
+    name: 'an invitation link opens sign-up with the invited address',
+    async run({ newPage, shot }) {
+      const owner = await call<{ accessToken: string }>('POST', '/sign-up', {
+        email: `owner-${unique()}@farm.test`,
+        password: 'pasture-2024',
+      });
+      await call('POST', '/create-farm', { name: 'Meadow View' }, owner.accessToken);
+      const invitee = `hand-${unique()}@farm.test`;
+      const { invite } = await call<{ invite: { token: string } }>(
+        'POST',
+        '/invite-user',
+        { email: invitee },
+        owner.accessToken,
+      );
+      const { page } = await newPage();
+      await page.goto(`${WEB_URL}/auth/invite-farmer/${encodeURIComponent(invite.token)}`);
+      const email = page.getByTestId('auth-email').first();
+      await page.waitForFunction(
+        (expected) =>
+          Array.from(document.querySelectorAll('[data-testid="auth-email"]')).some(
+            (node) => (node as HTMLInputElement).value === expected,
+          ),
+        invitee,
+      );
+      if (await email.isEditable()) throw new Error('the invited address can be changed');
+      await shot(page, 'invited sign-up');
+    },
+  },
+  {
+    name: 'a link into the tabs while signed out lands on sign-in',
+    async run({ newPage, shot }) {
+      const { page } = await newPage();
+      await page.goto(`${WEB_URL}/main/flocks/f-1`);
+      await page.getByTestId('auth-screen').first().waitFor();
+      await page.waitForTimeout(300);
+      if ((await page.getByTestId('screen-FlockDetailScreen').count()) > 0) throw new Error('the flock opened');
+      await shot(page, 'sign-in');
+    },
+  },
+  {
+    name: 'a link to a flock opens its detail once the router has chosen the tabs',
+    async run({ newPage, shot }) {
+      const reply = await call<object>('POST', '/sign-up', { email: `linked-${unique()}@farm.test`, password: 'pasture-2024' });
+      const token = (reply as { accessToken: string }).accessToken;
+      const { farm, userFarm } = await call<{ farm: object; userFarm: object }>('POST', '/create-farm', { name: 'Linked' }, token);
+      const { page } = await newPage();
+      await page.addInitScript((stored) => {
+        if (window.localStorage.getItem('@farmCurrentUser')) return;
+        window.localStorage.setItem('@farmCurrentUser', stored);
+        window.localStorage.setItem('@walkthroughCompleted', 'true');
+        window.localStorage.setItem('@hasSurveyCompleted', 'true');
+      }, JSON.stringify({ ...reply, farm, userFarm }));
+      await page.goto(`${WEB_URL}/main/flocks/f-1`);
+      await page.getByTestId('screen-FlockDetailScreen').first().waitFor();
+      await shot(page, 'flock detail');
+    },
+  },
+];
