@@ -1,10 +1,12 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import type * as Adapter from './imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  // Granted unless a test says otherwise.
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 
 // The adapter itself, not the mock that every other test sees.
@@ -63,5 +65,30 @@ describe('imagePicker adapter', () => {
     await expect(imagePicker.requestCameraPermission(rationale)).resolves.toBe(granted);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
     request.mockRestore();
+  });
+
+  describe('on iOS, which opens no camera before it is granted', () => {
+    const os = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'ios';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it('lets the system ask, then opens the camera once granted', async () => {
+      expo.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+      await expect(imagePicker.launchCamera(options)).resolves.toEqual({ status: 'cancelled' });
+      expect(expo.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('reports a refusal as the camera\'s failure and opens nothing', async () => {
+      expo.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
+      await expect(imagePicker.launchCamera(options)).resolves.toEqual({
+        status: 'error',
+        error: { code: 'permission', message: 'Camera permission denied' },
+      });
+      expect(expo.launchCameraAsync).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 /** What the platform reports of one chosen picture. */
@@ -76,7 +76,14 @@ export const imagePicker: ImagePickerAdapter = {
   launchLibrary(options) {
     return toReply(() => ExpoImagePicker.launchImageLibraryAsync(toExpoOptions(options)));
   },
-  launchCamera(options) {
+  async launchCamera(options) {
+    // iOS refuses to open the camera until it was granted; asking shows the system's own
+    // prompt the first time and answers at once afterwards. Android asks first, through
+    // requestCameraPermission.
+    if (Platform.OS === 'ios') {
+      const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!granted) return { status: 'error', error: { code: 'permission', message: 'Camera permission denied' } };
+    }
     return toReply(() => ExpoImagePicker.launchCameraAsync(toExpoOptions(options)));
   },
   async requestCameraPermission(rationale) {

@@ -42,7 +42,4 @@ export function useDropdownContext(): DropdownContextValue {
   return context;
 }
 
-/** The same state under the name that feature forms use. */
-export const useDropdownStatus = useDropdownContext;
-
 export default DropdownProvider;

@@ -1,7 +1,6 @@
 export {
   default as DropdownProvider,
   useDropdownContext,
-  useDropdownStatus,
   OPEN_Z_INDEX,
   LIST_Z_INDEX,
   type DropdownMap,
