@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/fakeApi/server';
@@ -5,7 +6,9 @@ import { api } from '@test/fakeApi/http';
 import { focusedPath, startSignedInApp } from '@test/app';
 import { signedInSession } from '@test/render';
 import { navigationRef } from './navigationRef';
-import { deviceTimeZone } from './MainNavigator';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FarmIcon } from '@/ui/icons';
+import { deviceTimeZone, tabIcon } from './MainNavigator';
 
 const TABS: [string, string][] = [
   ['HomeStack', 'Home'],
@@ -35,6 +38,26 @@ describe('main tabs', () => {
     expect(labels).toHaveLength(6);
     TABS.forEach(([, label], i) => expect(labels[i]).toHaveTextContent(label, { exact: false }));
     expect(focusedPath()).toEqual(['MainNav', 'HomeStack', 'Home']);
+  });
+
+  it.each([
+    ['HomeStack', Ionicons, 'home-outline', 'home'],
+    ['FlocksStack', MaterialCommunityIcons, 'home-group', 'home-group'],
+    ['FinancesStack', Ionicons, 'cash-outline', 'cash'],
+    ['RecordsStack', Ionicons, 'list-outline', 'list'],
+    ['CommunityStack', FarmIcon, 'community', 'community'],
+    ['MoreStack', Ionicons, 'menu-outline', 'menu'],
+    ['ElsewhereStack', Ionicons, 'home-outline', 'home-outline'],
+  ])('%s is drawn with its glyphs', (route, set, unfocused, focused) => {
+    const glyph = (isFocused: boolean) => {
+      const icon = tabIcon(route)({ focused: isFocused, color: '#637883', size: 20 }) as React.ReactElement<{
+        name: string;
+        size: number;
+      }>;
+      return [icon.type, icon.props.name, icon.props.size];
+    };
+    expect(glyph(false)).toEqual([set, unfocused, 20]);
+    expect(glyph(true)).toEqual([set, focused, 20]);
   });
 
   it('a press on More always opens the settings screen', async () => {

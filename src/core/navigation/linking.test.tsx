@@ -1,4 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { getApiUrl } from '@/core/constants/enums';
 import { focusedPath, rootRouteNames, startSignedInApp } from '@test/app';
 import { signedInSession } from '@test/render';
 import { navigationRef } from './navigationRef';
@@ -39,10 +41,17 @@ describe('deep links, while the main tabs show', () => {
     ['main/records', ['RecordsManagementStack'], undefined],
     ['main/records/EGGS_IN', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
     ['main/records/%3Cscript%3E', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
-    ['main/home/verify/tok', ['MainNav', 'HomeStack', 'Home'], { verificationToken: 'tok' }],
+    ['main/home/verify/tok', ['MainNav', 'HomeStack', 'Home'], undefined],
+    ['main/records/feed?recordType=FEED_IN', ['RecordsManagementStack', 'CreateOrEditFeedScreen'], { recordType: 'FEED_IN' }],
+    ['main/records/feed?recordType=DEATHS', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
+    ['main/records/feed/r5?recordType=constructor', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
+    ['main/records/toString', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
     ['auth/invite-farmer/inv-1', ['AuthNav', 'AuthScreen'], { inviteToken: 'inv-1' }],
     ['auth/forgot-password/fp-1', ['AuthNav', 'NewPasswordScreen'], { forgotPasswordToken: 'fp-1' }],
     ['auth/request-password', ['AuthNav', 'RequestNewPasswordScreen'], undefined],
+    ['main', ['MainNav'], undefined],
+    ['main/flocks', ['MainNav', 'FlocksStack'], undefined],
+    ['auth', ['AuthNav'], undefined],
   ])('%s opens %j', (path, names, leafParams) => {
     const routes = chain(getStateFromPath(path) as never);
     expect(routes.map(([name]) => name)).toEqual(names);
@@ -78,5 +87,58 @@ describe('deep links before the router has decided', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['AuthNav', 'AuthScreen']));
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ inviteToken: 'inv-7' });
+  });
+});
+
+describe('deep-link URLs', () => {
+  let emitUrl: (url: string) => void = () => {};
+  const spies: jest.SpyInstance[] = [];
+
+  beforeEach(() => {
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    listen.mockImplementation(((_type: string, listener: (e: { url: string }) => void) => {
+      emitUrl = (url) => listener({ url });
+      return { remove: () => {} };
+    }) as never);
+    spies.push(listen);
+  });
+  afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+  it('opens the invitation link under the API base URL on sign-in, after the router, at a cold start', async () => {
+    spies.push(jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${getApiUrl}/auth/invite-farmer/inv-9`));
+    await startSignedInApp(signedInSession({ accessToken: '' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['AuthNav', 'AuthScreen']));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ inviteToken: 'inv-9' }));
+  });
+
+  it('opens a member profile from the scheme while the tabs show', async () => {
+    await startSignedInApp(signedInSession({ user: { id: 'user_1', timeZone: deviceTimeZone() } }));
+    await act(async () => emitUrl('tarvolo://main/flocks/f9/members/m3'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([
+        'MainNav',
+        'FlocksStack',
+        'FlockDetailStack',
+        'FlockMembersStack',
+        'FlockMemberProfileScreen',
+      ]),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ flockId: 'f9', memberId: 'm3' });
+  });
+
+  it.each([
+    ['another prefix', 'https://elsewhere.example/main/flocks/f9'],
+    ['a path outside the table', 'tarvolo://main/flocks/f9/members/m3/extra'],
+  ])('ignores a URL with %s', async (_label, url) => {
+    await startSignedInApp(signedInSession({ user: { id: 'user_1', timeZone: deviceTimeZone() } }));
+    await act(async () => emitUrl(url));
+    expect(focusedPath()).toEqual(['MainNav', 'HomeStack', 'Home']);
+  });
+
+  it('a link into the tabs while sign-in shows opens nothing inside them', async () => {
+    await startSignedInApp(signedInSession({ accessToken: '' }));
+    await act(async () => emitUrl('tarvolo://main/flocks/f9'));
+    expect(focusedPath()).toEqual(['AuthNav', 'AuthScreen']);
+    expect(screen.queryByTestId('screen-FlockDetailScreen')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { getApiUrl, recordForms, recordTypes } from '@/core/constants/enums';
+import { getApiUrl, recordForms, recordTypes, type RecordType } from '@/core/constants/enums';
 import { settings } from '@/core/app/config';
 import { navigationRef } from './navigationRef';
 
@@ -60,10 +60,11 @@ const config = {
   },
 } as unknown as NonNullable<LinkingOptions<Params>['config']>;
 
-/** The record types that the others form takes: every type without a form of its own. */
-export const OTHERS_FORM_RECORD_TYPES: readonly string[] = Object.keys(recordTypes).filter(
-  (type) => !(type in recordForms),
-);
+/** The form of a record type, as the record-type chooser opens it; nothing for a value outside the domain. */
+const formOf = (type: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(recordTypes, type)
+    ? (recordForms[type as RecordType] ?? 'CreateOrEditOthersScreen')
+    : undefined;
 
 const deepest = (state: State | undefined): { name: string; params?: object } | undefined => {
   const route = state?.routes[state.index ?? state.routes.length - 1];
@@ -71,13 +72,31 @@ const deepest = (state: State | undefined): { name: string; params?: object } | 
   return route.state ? (deepest(route.state as State) ?? route) : route;
 };
 
-// A record type from outside is taken only when it is a domain value of the others form.
+// A record type from outside (the path, or a query string) is taken only when it is a
+// domain value whose form is the one the link opens; the others form needs one.
 function checkRecordType(state: State | undefined): State | undefined {
   const leaf = deepest(state);
-  if (leaf?.name !== 'CreateOrEditOthersScreen') return state;
-  const type = (leaf.params as { recordType?: string } | undefined)?.recordType;
-  if (type && OTHERS_FORM_RECORD_TYPES.includes(type)) return state;
+  if (leaf?.name !== 'CreateOrEditOthersScreen' && leaf?.name !== 'CreateOrEditFeedScreen') return state;
+  const type = (leaf.params as { recordType?: unknown } | undefined)?.recordType;
+  if (type === undefined && leaf.name === 'CreateOrEditFeedScreen') return state;
+  if (typeof type === 'string' && formOf(type) === leaf.name) return state;
   return { routes: [{ name: 'RecordsManagementStack', state: { routes: [{ name: 'SelectRecordTypeScreen' }] } }] };
+}
+
+// The e-mail verification path only shows the Home tab: its token reaches no screen.
+function dropVerificationToken(state: State | undefined): State | undefined {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = route.state ? { ...route, state: dropVerificationToken(route.state as State) } : { ...route };
+      if (route.params && 'verificationToken' in route.params) {
+        const { verificationToken: _token, ...params } = route.params as Record<string, unknown>;
+        next.params = Object.keys(params).length ? params : undefined;
+      }
+      return next;
+    }),
+  } as State;
 }
 
 // Links wait for the start-up router. Until it has decided, every link is held; after
@@ -108,7 +127,7 @@ function inheritParams(state: State | undefined, inherited: object = {}): State 
 }
 
 function resolve(path: string): State | undefined {
-  return checkRecordType(inheritParams(defaultGetStateFromPath(path, config) as State | undefined));
+  return checkRecordType(dropVerificationToken(inheritParams(defaultGetStateFromPath(path, config) as State | undefined)));
 }
 
 function openPending(): void {

@@ -10,24 +10,52 @@ import { focusedPath, startSignedInApp } from '@test/app';
 import { navigationRef } from './navigationRef';
 import { useNavHelpers } from './useNavHelpers';
 
+// The farm-wide records tab stands in for a detail sheet inside the tabs that uses the shortcuts.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { createElement } = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const { useNavHelpers: helpers } = jest.requireActual('./useNavHelpers');
+  function RecordsTab() {
+    const { goToBatch, goToTransactionForm } = helpers();
+    return createElement(
+      View,
+      null,
+      createElement(Pressable, { testID: 'go-to-batch', onPress: () => goToBatch('f4') }),
+      createElement(Pressable, { testID: 'go-to-transaction', onPress: () => goToTransactionForm('t7') }),
+    );
+  }
+  // Getters, not a copy: the screens index sits in an import cycle and fills in later.
+  const mocked: Record<string, unknown> = { __esModule: true, RecordsTab };
+  for (const key of Object.keys(actual)) {
+    if (key !== 'RecordsTab') Object.defineProperty(mocked, key, { enumerable: true, get: () => actual[key] });
+  }
+  return mocked;
+});
+
 describe('useNavHelpers', () => {
+  beforeEach(() => server.use(http.post(api('/save-timeZone'), () => HttpResponse.json({}))));
+
   it('goToBatch from another tab opens the flock detail; back returns to the first tab', async () => {
-    server.use(http.post(api('/save-timeZone'), () => HttpResponse.json({})));
     await startSignedInApp();
     await act(async () => navigationRef.navigate('MainNav', { screen: 'RecordsStack' }));
-    expect(focusedPath().slice(0, 2)).toEqual(['MainNav', 'RecordsStack']);
-    // The shortcut navigates from a screen inside the tabs.
-    await act(async () =>
-      navigationRef.navigate('MainNav', {
-        screen: 'FlocksStack',
-        params: { screen: 'FlockDetailStack', params: { screen: 'FlockDetailScreen', flockId: 'f4' } },
-      }),
+    fireEvent.press(await screen.findByTestId('go-to-batch'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['MainNav', 'FlocksStack', 'FlockDetailStack', 'FlockDetailScreen']),
     );
-    expect(focusedPath()).toEqual(['MainNav', 'FlocksStack', 'FlockDetailStack', 'FlockDetailScreen']);
-    const detail = navigationRef.getCurrentRoute();
-    expect(detail?.params).toMatchObject({ flockId: 'f4' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ flockId: 'f4' });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'HomeStack', 'Home']));
+  });
+
+  it('goToTransactionForm opens the form over the tabs; back returns to the tab', async () => {
+    await startSignedInApp();
+    await act(async () => navigationRef.navigate('MainNav', { screen: 'RecordsStack' }));
+    fireEvent.press(await screen.findByTestId('go-to-transaction'));
+    await waitFor(() => expect(focusedPath()).toEqual(['RecordsManagementStack', 'UpsertTransactionsScreen']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ transactionId: 't7' });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'RecordsStack', 'RecordScreen']));
   });
 
   it.each([

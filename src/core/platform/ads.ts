@@ -1,9 +1,4 @@
-import mobileAds, {
-  AdsConsent,
-  AdsConsentStatus,
-  InterstitialAd,
-  MaxAdContentRating,
-} from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent, AdsConsentStatus, InterstitialAd } from 'react-native-google-mobile-ads';
 
 export interface ConsentInfo {
   status: string;
@@ -26,7 +21,7 @@ export const ads = {
     await mobileAds().initialize();
   },
   async setRequestConfiguration(config: RequestConfiguration): Promise<void> {
-    await mobileAds().setRequestConfiguration({ ...config, maxAdContentRating: MaxAdContentRating.PG });
+    await mobileAds().setRequestConfiguration(config);
   },
   async gatherConsent(): Promise<ConsentInfo> {
     return AdsConsent.gatherConsent();
