@@ -1,4 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { queryClient } from '@/core/app/queryClient';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { googleSignIn } from '@/core/platform/googleSignIn';
@@ -7,6 +8,9 @@ import type { AppDispatch } from '@/core/session/actions';
 import { removeStoredRecord } from '@/core/session/storedRecord';
 import { setUnauthorizedHandler } from './apiClient';
 import { configureGoogleAuth } from './configureGoogleAuth';
+
+/** The last push token that the server accepted from this device. */
+export const LAST_SENT_TOKEN_KEY = 'lastSentToken';
 
 /** The device's sign-out when the server no longer accepts the stored token. */
 async function signOutExpiredSession(dispatch: AppDispatch | undefined): Promise<void> {
@@ -18,7 +22,8 @@ async function signOutExpiredSession(dispatch: AppDispatch | undefined): Promise
   }
   dispatch?.({ type: 'logout' });
   try {
-    await removeStoredRecord();
+    // The push token goes too: the next account on this device must register its own.
+    await Promise.all([removeStoredRecord(), AsyncStorage.removeItem(LAST_SENT_TOKEN_KEY)]);
   } catch (error) {
     console.warn('Removing the stored session failed:', error instanceof Error ? error.message : error);
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
 import { act } from '@testing-library/react-native';
@@ -173,6 +174,7 @@ describe('a reply 401 under WithServerErrors', () => {
     // The stored token is one the fake server does not know any more.
     await writeStoredRecord(signedInSession({ accessToken: 'expired' }));
     queryClient.setQueryData(['farm', 'previous account'], { secret: 'old data' });
+    await AsyncStorage.setItem('lastSentToken', 'device-push-token');
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'reset').mockImplementation(() => {});
   });
@@ -203,6 +205,8 @@ describe('a reply 401 under WithServerErrors', () => {
     expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([{ type: 'logout' }]);
     expect(await readStoredRecordText()).toBeNull();
+    // The next account on this device registers the push token for itself.
+    expect(await AsyncStorage.getItem('lastSentToken')).toBeNull();
     expect(queryClient.getQueryData(['farm', 'previous account'])).toBeUndefined();
     expect(navigationRef.reset).toHaveBeenCalledTimes(1);
     expect(navigationRef.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'RedirectScreen' }] });

@@ -5,13 +5,13 @@ describe('redact', () => {
     const given = {
       accessToken: 't1',
       user: { email: 'a@b.c', password: 'p1', confirm_password: 'p2' },
-      list: [{ refreshToken: 't2', keep: 1 }],
+      list: [{ refreshToken: 't2', keep: 1, authorizationCode: 't6' }],
       request: { headers: { Authorization: 'Bearer t3', Accept: 'application/json' } },
       failure: Object.assign(new Error('sent Bearer t4'), { idToken: 't5', code: 'E' }),
       when: new Date(0),
     };
     const copy = redact(given);
-    expect(JSON.stringify(copy)).not.toMatch(/t[1-5]\b|p[12]\b/);
+    expect(JSON.stringify(copy)).not.toMatch(/t[1-6]\b|p[12]\b/);
     expect(copy).toEqual({
       user: { email: 'a@b.c' },
       list: [{ keep: 1 }],

@@ -1,6 +1,6 @@
 // Secrets never leave the device in a log: not to the console, the crash reporter or the server.
 
-const SECRET_KEYS = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie', 'secret', 'clientsecret', 'apikey', 'serverauthcode']);
+const SECRET_KEYS = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie', 'secret', 'clientsecret', 'apikey', 'serverauthcode', 'authorizationcode', 'authcode']);
 
 /** accessToken, password, Authorization and their like, whatever their spelling. */
 export function isSecretKey(key: string): boolean {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { AxiosResponse } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { apiClient, configureGoogleAuth, type ApiError } from '@/core/api';
+import { LAST_SENT_TOKEN_KEY, apiClient, configureGoogleAuth, type ApiError } from '@/core/api';
 import i18n from '@/core/app/i18n';
 import { getDefaultLocale } from '@/core/app/getDefaultLocale';
 import { authService as authServices, type AuthService } from '@/core/constants/enums';
@@ -12,8 +12,7 @@ import { removeStoredRecord, type AuthReply, type Farm, type User } from '@/core
 import { bodyOf, rejectInput, rejectMessage, rejectWhole, segment } from './failures';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
 
-/** The last push token that the server accepted from this device. */
-export const LAST_SENT_TOKEN_KEY = 'lastSentToken';
+export { LAST_SENT_TOKEN_KEY };
 
 export interface Credentials {
   email?: string;
