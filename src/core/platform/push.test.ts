@@ -1,4 +1,5 @@
-import { AppState } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { notifications } from '@/core/platform/notifications';
 import { onMessageReceived } from '@/core/push/onMessageReceived';
@@ -6,6 +7,7 @@ import { onMessageReceived } from '@/core/push/onMessageReceived';
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   registerTaskAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
 }));
 
@@ -74,5 +76,37 @@ describe('background push messages', () => {
     jest.mocked(notifications.createChannel).mockRejectedValueOnce(new Error('no channel'));
     await expect(registerTask()({ data: androidMessage })).rejects.toThrow('no channel');
     expect(notifications.display).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Android notification permission', () => {
+  const rationale = {
+    title: 'Notification Permission',
+    message: 'Reminders',
+    buttonPositive: 'Allow',
+    buttonNegative: 'Deny',
+    buttonNeutral: 'Ask Me Later',
+  };
+  const setVersion = (version: number) =>
+    Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
+  const original = Object.getOwnPropertyDescriptor(Platform, 'Version');
+  afterEach(() => {
+    if (original) Object.defineProperty(Platform, 'Version', original);
+  });
+
+  it('asks for the posting permission with the rationale from Android 13 on', async () => {
+    setVersion(33);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(PermissionsAndroid.RESULTS.GRANTED);
+    await expect(push.requestAndroidPermission(rationale)).resolves.toBe(true);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale);
+  });
+
+  // Older systems refuse a request for a permission they do not know, even though they show notifications.
+  it.each([true, false])('before Android 13 reads whether notifications are on (%s) instead of asking', async (on) => {
+    setVersion(31);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ granted: on } as never);
+    await expect(push.requestAndroidPermission(rationale)).resolves.toBe(on);
+    expect(request).not.toHaveBeenCalled();
   });
 });

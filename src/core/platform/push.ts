@@ -1,4 +1,4 @@
-import { AppState, PermissionsAndroid } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
@@ -67,6 +67,11 @@ export const push = {
   },
   /** Android: the platform's notification-posting permission, with the rationale dialog. */
   async requestAndroidPermission(rationale: PermissionRationale): Promise<boolean> {
+    // Before Android 13 there is no posting permission to ask for (a request is always refused):
+    // notifications are on unless the person turned them off for the app.
+    if (typeof Platform.Version === 'number' && Platform.Version < 33) {
+      return (await Notifications.getPermissionsAsync()).granted;
+    }
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
