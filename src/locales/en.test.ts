@@ -143,6 +143,44 @@ describe('texts quoted with their blanks and line breaks', () => {
     expect(texts[key]).toBe(text);
   });
 
+  // Texts that the screens' own descriptions give with their keys: the captions
+  // and hints a farmer reads on the task, schedule, note, breeding, feed-formula,
+  // post, transaction and report screens.
+  it.each([
+    ['actions.saveIncome', 'Save income'],
+    ['actions.saveExpense', 'Save expense'],
+    ['actions.createNote', 'Create New Note'],
+    ['actions.restoreNote', 'Restore note'],
+    ['actions.createPost', 'Create post'],
+    ['labels.hideEndDate', 'Hide End Date'],
+    ['labels.showEndDate', 'Show End Date'],
+    ['labels.noDownloadables', 'No Downloadables'],
+    ['placeholders.addMembers', 'Add Members to'],
+    ['placeholders.taskName', 'Task Name'],
+    ['placeholders.taskCategory', 'Task Category'],
+    ['placeholders.taskStatus', 'Task Status'],
+    ['placeholders.taskDescription', 'Task Description'],
+    ['placeholders.startTime', 'Start Time'],
+    ['placeholders.endDate', 'End Date'],
+    ['placeholders.endTime', 'End Time'],
+    ['placeholders.selectFrequency', 'Select Frequency'],
+    ['placeholders.typeYourNoteHere', 'Type your note here...'],
+    ['placeholders.shortTitle', 'A short title'],
+    ['placeholders.eggsIncubatedQuestion', 'How many eggs are incubated?'],
+    ['placeholders.selectEventCategory', 'Select Event Category'],
+    ['placeholders.selectEvent', 'Select Event'],
+    ['placeholders.selectStatus', 'Select Status'],
+    ['placeholders.babiesAreAliveQuestion', 'How many babies are alive and strong?'],
+    ['placeholders.babiesAreDeadQuestion', 'How many babies died at birth'],
+    ['placeholders.feedName', 'Feed Name'],
+    ['placeholders.nutritionalInfo', 'Nutritional Information'],
+    ['placeholders.postComment', 'Post comment'],
+    ['placeholders.postContentLabel', 'Post body'],
+    ['placeholders.postBody', 'Share with the community...'],
+  ])('%s reads %j as the screens quote it', (key, text) => {
+    expect(texts[key]).toBe(text);
+  });
+
   it('has no other text with a leading or trailing blank', () => {
     const padded = Object.entries(texts)
       .filter(([, text]) => text !== text.trim())
