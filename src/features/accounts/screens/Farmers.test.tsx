@@ -94,6 +94,17 @@ describe('Farmers as the owner', () => {
     expect(screen.queryByTestId('info-banner')).not.toBeOnTheScreen();
   });
 
+  it('shows the placeholder avatar without a picture, and the bundled one when a picture does not load', async () => {
+    const team = seedTeam();
+    await openAs(team.owner);
+    const avatar = () => row(team.bob).getByTestId('member-avatar');
+    expect(avatar().props.source).toEqual({ uri: settings.placeholderAvatarUrl });
+    act(() => avatar().props.onError());
+    // Not the address that failed, and not an empty gap: the app's own picture.
+    expect(avatar().props.source).not.toEqual({ uri: settings.placeholderAvatarUrl });
+    expect(avatar().props.source).toBeTruthy();
+  });
+
   it('a farm that holds its owner as a bare id still treats the owner as owner', async () => {
     const team = seedTeam();
     await openAs(team.owner, { farm: { id: team.farm.id, name: team.farm.name, owner: team.owner.id } });

@@ -17,7 +17,7 @@ export default function LogoComponent({ image }: { image?: string | null }) {
           style={{ width: 20, height: 20, borderRadius: 10, marginRight: MetricsSizes.tiny }}
         />
       ) : (
-        <Text testID="farm-logo-none" style={[Fonts.textTiny, Fonts.textMuted, Gutters.tinyRMargin]}>
+        <Text testID="farm-logo-none" style={[Fonts.textSmall, Fonts.textMuted, Gutters.tinyRMargin]}>
           {t('placeholders.noLogoSet')}
         </Text>
       )}
