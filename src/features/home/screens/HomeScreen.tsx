@@ -1,4 +1,15 @@
+import React, { useEffect } from 'react';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+import { useNotifications } from '@/core/push/useNotifications';
+import { getAppLaunchCount } from '@/features/accounts/launchCount';
 
-const HomeScreen = makeEmptyScreen('Home');
-export default HomeScreen;
+const Dashboard = makeEmptyScreen('Home');
+
+/** The home tab's first screen; its dashboard comes later. Push registration runs at each mount. */
+export default function HomeScreen() {
+  useNotifications();
+  useEffect(() => {
+    getAppLaunchCount().catch(() => {});
+  }, []);
+  return <Dashboard />;
+}
