@@ -41,6 +41,16 @@ export function FlockMembersStack() {
   );
 }
 
+// The flock's feature screens with the feature word of their header (none: it draws its own).
+const FLOCK_FEATURES: [string, React.ComponentType<object>, string | null][] = [
+  ['FlockFinanceScreen', FinanceContainer, 'navigatorTitles.finance'],
+  ['FlockRecordsScreen', FlockRecordsScreen, 'tabHeadings.records'],
+  ['FlockHarvestScreen', FlockHarvestScreen, 'navigatorTitles.harvest'],
+  ['FlockReportsScreen', FlockReportsScreen, 'tabHeadings.report'],
+  ['FlockMembersStack', FlockMembersStack, null],
+  ['FlockMedicalRecordsScreen', MedicalRecordsTab, 'placeholders.medicalRecord'],
+];
+
 interface DetailParams {
   title?: string;
   params?: { title?: string };
@@ -61,42 +71,15 @@ export function FlockDetailStack({ route }: NativeStackScreenProps<Params, 'Floc
         initialParams={initialParams}
         options={{ title: flockTitle }}
       />
-      <DetailStack.Screen
-        name="FlockFinanceScreen"
-        component={FinanceContainer}
-        initialParams={initialParams}
-        options={{ title: withFeature('navigatorTitles.finance') }}
-      />
-      <DetailStack.Screen
-        name="FlockRecordsScreen"
-        component={FlockRecordsScreen}
-        initialParams={initialParams}
-        options={{ title: withFeature('tabHeadings.records') }}
-      />
-      <DetailStack.Screen
-        name="FlockHarvestScreen"
-        component={FlockHarvestScreen}
-        initialParams={initialParams}
-        options={{ title: withFeature('navigatorTitles.harvest') }}
-      />
-      <DetailStack.Screen
-        name="FlockReportsScreen"
-        component={FlockReportsScreen}
-        initialParams={initialParams}
-        options={{ title: withFeature('tabHeadings.report') }}
-      />
-      <DetailStack.Screen
-        name="FlockMembersStack"
-        component={FlockMembersStack}
-        initialParams={initialParams}
-        options={{ headerShown: false }}
-      />
-      <DetailStack.Screen
-        name="FlockMedicalRecordsScreen"
-        component={MedicalRecordsTab}
-        initialParams={initialParams}
-        options={{ title: withFeature('placeholders.medicalRecord') }}
-      />
+      {FLOCK_FEATURES.map(([name, component, titleKey]) => (
+        <DetailStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={initialParams}
+          options={titleKey ? { title: withFeature(titleKey) } : { headerShown: false }}
+        />
+      ))}
     </DetailStack.Navigator>
   );
 }
