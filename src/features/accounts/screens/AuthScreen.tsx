@@ -22,7 +22,7 @@ import LegalNotice from '../components/LegalNotice';
 import { replaceRootRoute } from '../navigation/replaceRootRoute';
 import type { AuthStackParams } from '../navigation/types';
 import AuthFormFrame from './AuthFormFrame';
-import { signInSchema } from './authValidation';
+import { emailFieldProps, signInSchema } from './authValidation';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'AuthScreen'>;
 
@@ -110,13 +110,8 @@ export default function AuthScreen({ navigation, route }: Props) {
         <FormTextInput
           name="email"
           testID="auth-email"
-          iconName="mail-outline"
+          {...emailFieldProps}
           placeholder={t('placeholders.typeEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
           {...(inviteeEmail ? { value: inviteeEmail, editable: false } : null)}
         />
         <FormTextInput

@@ -11,7 +11,7 @@ import AuthButton, { TextLink } from '../components/AuthButton';
 import type { AuthStackParams } from '../navigation/types';
 import AuthFormFrame from './AuthFormFrame';
 import { useShownError } from './AuthScreen';
-import { requestPasswordSchema } from './authValidation';
+import { emailFieldProps, requestPasswordSchema } from './authValidation';
 import { openEmailApp } from './openEmailApp';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'RequestNewPasswordScreen'>;
@@ -59,13 +59,8 @@ export default function RequestNewPasswordScreen({ navigation, route }: Props) {
         <FormTextInput
           name="email"
           testID="request-email"
-          iconName="mail-outline"
+          {...emailFieldProps}
           placeholder={t('placeholders.typeEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
         />
       </FormProvider>
       {shownError?.message ? (

@@ -23,3 +23,13 @@ export const newPasswordSchema = (t: TFunction) =>
   });
 
 export const requestPasswordSchema = (t: TFunction) => yup.object({ email: emailRule(t) });
+
+/** What every e-mail field of the sign-in screens tells the keyboard and the password managers. */
+export const emailFieldProps = {
+  iconName: 'mail-outline',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
