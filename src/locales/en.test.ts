@@ -1,17 +1,9 @@
 import en from './en';
-import { translations, localeCodes, type TranslationTable } from './index';
+import { translations, localeCodes } from './index';
+import { flattenTable } from './furtherTables';
 import { extraKeys, groupKeys, manifestKeys, settingKeys, topLevelKeys } from './manifest';
 
-const flatten = (table: TranslationTable): Record<string, string> => {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(table)) {
-    if (typeof value === 'string') out[key] = value;
-    else for (const [inner, text] of Object.entries(value)) out[`${key}.${inner}`] = text as string;
-  }
-  return out;
-};
-
-const texts = flatten(en);
+const texts = flattenTable(en);
 
 describe('the English table against the manifest', () => {
   it('lists 739 keys: 37 top-level texts and 28 groups', () => {

@@ -29,7 +29,7 @@ describe('plural partners', () => {
   });
 
   it('chooses by the English pair when the current table holds neither form', async () => {
-    await i18n.changeLanguage('de');
+    await i18n.changeLanguage('fr');
     expect(t('labels.recordCount', { count: 1 })).toBe('1 Record');
     expect(t('settings.partners', { count: 5 })).toBe('5 Partners');
   });
@@ -106,9 +106,11 @@ describe('fallback', () => {
   it('shows the English text when the current table lacks the key', async () => {
     await i18n.changeLanguage('de');
     expect(i18n.language).toBe('de');
-    expect(t('navigatorTitles.flocks')).toBe('Batches');
-    expect(t('welcome')).toBe('Welcome to your Tarvolo');
-    expect(t('headerTitle.edit', { value: 'Layers' })).toBe('Edit Layers');
+    expect(t('navigatorTitles.recordFeed')).toBe('Record Feed');
+    expect(t('labels.sourceOfFeed')).toBe('Source of feed');
+    // Among the table's own texts.
+    expect(t('navigatorTitles.flocks')).toBe('Herden');
+    expect(t('headerTitle.edit', { value: 'Legehennen' })).toBe('Legehennen bearbeiten');
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 
 /** The Records tab's bar: equal shares, upper-case labels, the focused one underlined. */
 export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   const { Colors, Layout } = useThemedStyles();
+  // Upper case follows the interface language: a Turkish "i" becomes "İ".
+  const { i18n } = useTranslation();
   return (
     <View style={[Layout.row, { height: 48, backgroundColor: Colors.backgroundPrimary }]}>
       {state.routes.map((route, index) => {
@@ -34,7 +37,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
             ]}
           >
             <Text style={{ color: focused ? Colors.textPrimary : Colors.grey, fontWeight: '600' }}>
-              {label.toUpperCase()}
+              {label.toLocaleUpperCase(i18n.language)}
             </Text>
           </Pressable>
         );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import i18n from '@/core/app/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { readStoredRecordText } from '@/core/session';
 import { focusedPath, startSignedInApp } from '@test/app';
@@ -11,10 +12,11 @@ import { deletionReasons } from '@test/fakeApi/handlers/account';
 import { signedInSession } from '@test/render';
 import { recordRequests } from '../testing';
 
-async function openDeletion() {
+async function openDeletion(locale = 'en') {
   // Answered the rating prompt a moment ago: it stays out of the way.
   await AsyncStorage.setItem('lastPromptDate', new Date().toISOString());
-  await startSignedInApp(signedInSession());
+  const session = signedInSession();
+  await startSignedInApp({ ...session, user: { ...session.user, locale } });
   await act(async () => {
     navigationRef.navigate('MainNav', { screen: 'MoreStack', params: { screen: 'DeleteAccountScreen' } });
   });
@@ -73,5 +75,36 @@ describe('DeleteAccountScreen', () => {
     expect(screen.getByTestId('delete-reason').props.value).toBe('Sold the farm');
     expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'DeleteAccountScreen']);
     expect(await readStoredRecordText()).not.toBeNull();
+  });
+});
+
+// The phrase stays "Delete my account" in every interface language; each
+// further table adds its code here once it is written.
+const deletionLanguages = ['de', 'fr', 'id', 'tr', 'es', 'pt'];
+
+describe.each(deletionLanguages)('DeleteAccountScreen with the interface in "%s"', (locale) => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('asks for "Delete my account" and takes that phrase', async () => {
+    await openDeletion(locale);
+    expect(i18n.language).toBe(locale);
+    expect(screen.getByTestId('delete-confirmation').props.placeholder).toContain('"Delete my account"');
+    const required = i18n.t('validationSchemaMessages.deleteAccountConfirmationRequired');
+    expect(required).toContain('"Delete my account"');
+
+    const requests = recordRequests();
+    fill('', 'Hof verkauft');
+    expect(await screen.findByTestId('delete-error')).toHaveTextContent(required);
+    expect(requests.count()).toBe(0);
+
+    fill('Delete my account', 'Hof verkauft');
+    await waitFor(() => expect(focusedPath()[0]).toBe('AuthNav'));
+    const calls = await requests.all();
+    requests.stop();
+    expect(calls[0]).toEqual(
+      expect.objectContaining({ method: 'DELETE', url: '/delete-account', body: { delete: 'Delete my account', reason: 'Hof verkauft' } }),
+    );
   });
 });

@@ -6,6 +6,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
+import i18n from '@/core/app/i18n';
 import { queryClient } from '@/core/app/queryClient';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -101,6 +102,18 @@ describe('feature counts', () => {
     expect(value('team')).toHaveTextContent('1 Partner');
     expect(value('tools')).toHaveTextContent('1 Tool');
     expect(value('breeding')).toHaveTextContent('2 Ongoing');
+  });
+
+  it('show the tools and farmers in German, one text serving every count', async () => {
+    server.use(http.get(api('/get-farm-features'), () => ok({ numberOfTools: 3, numberOfFarmers: 2 })));
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      await renderSettings();
+      await waitFor(() => expect(value('tools')).toHaveTextContent('Geräte: 3'));
+      expect(value('team')).toHaveTextContent('2 Partner');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });
 
