@@ -1,3 +1,4 @@
 export const analytics = {
+  available: false,
   setCollectionEnabled: jest.fn(async (_enabled: boolean) => {}),
 };
