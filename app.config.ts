@@ -141,6 +141,8 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Tarvolo - A Farm App',
+    // The export turns it into favicon.ico and links it from the page.
+    favicon: './src/Assets/images/appLogoLight.png',
   },
   plugins,
   extra: {

@@ -1,14 +1,35 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+export const PROJECT_DIR = path.resolve(__dirname, '..');
+export const DIST_DIR = path.join(PROJECT_DIR, 'dist');
 
-/** Exports the web build into dist/ (offline: no network is needed), without the transform cache,
+export interface ExportOptions {
+  /** Where the build goes; dist/ by default. */
+  outDir?: string;
+  /** The project to export; this one by default. */
+  projectDir?: string;
+  /** Writes a .map beside each bundle (the entry check reads which modules the entry holds). */
+  sourceMaps?: boolean;
+  /** Leaves the build's progress off the console. */
+  quiet?: boolean;
+}
+
+/** Exports the web build (offline: no network is needed), without the transform cache,
  * whose entries would keep the EXPO_PUBLIC_* values of an earlier build. */
-export function exportWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST_DIR], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+export function exportWeb({ outDir = DIST_DIR, projectDir = PROJECT_DIR, sourceMaps, quiet }: ExportOptions = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const result = spawnSync('npx', args, {
+    cwd: projectDir,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    // A production build whatever the caller runs under (jest sets NODE_ENV=test, which the export would keep).
+    env: { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'production', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) throw new Error('expo export failed');
+  if (result.status !== 0) {
+    const output = quiet ? `\n${`${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-4000)}` : '';
+    throw new Error(`expo export failed in ${projectDir}${result.error ? `: ${result.error.message}` : ''}${output}`);
+  }
 }

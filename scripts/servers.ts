@@ -6,6 +6,7 @@ import type { Server } from 'node:http';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from '../test/fakeApi/handlers';
 import { API_URL } from '../test/fakeApi/http';
+import { serveExport } from './staticFiles';
 
 export const WEB_PORT = Number(process.env.WEB_PORT || 8081);
 export const API_PORT = Number(process.env.API_PORT || 8082);
@@ -13,8 +14,8 @@ export const HOST = '127.0.0.1';
 
 const listen = (app: express.Express, port: number) =>
   new Promise<Server>((resolve, reject) => {
-    const server = app.listen(port, HOST, () => resolve(server));
-    server.on('error', reject);
+    // Express 5 hands a failed listen (a busy port) to this callback too.
+    const server = app.listen(port, HOST, (error?: Error) => (error ? reject(error) : resolve(server)));
   });
 
 export async function startFakeApi(port = API_PORT): Promise<Server> {
@@ -45,9 +46,8 @@ export async function startWeb(distDir: string, port = WEB_PORT): Promise<Server
   const index = path.join(distDir, 'index.html');
   if (!fs.existsSync(index)) throw new Error(`No web build in ${distDir}: run the export first`);
   const app = express();
-  app.use(express.static(distDir, { index: false }));
-  // Every other path is a route of the single-page app.
-  app.use((_req, res) => res.sendFile(index));
+  // Every path outside the build's own files is a route of the single-page app.
+  app.use(serveExport(distDir));
   return listen(app, port);
 }
 
