@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../scripts/chromium';
+import { NO_ROUTE, unservedRequests } from '../scripts/servers';
 
 export { launchBrowser };
 
@@ -39,6 +40,9 @@ export async function runTests(tests: E2ETest[]): Promise<{ passed: number; fail
   try {
     for (const test of tests) {
       const contexts: BrowserContext[] = [];
+      // An address that the local servers do not serve fails the test, even where the browser
+      // never shows the reply to the page (a picture's JSON 404 is blocked as an opaque response).
+      const unservedBefore = unservedRequests.length;
       const ctx: TestContext = {
         browser,
         async newPage(options = {}) {
@@ -66,6 +70,10 @@ export async function runTests(tests: E2ETest[]): Promise<{ passed: number; fail
       const started = Date.now();
       try {
         await test.run(ctx);
+        // Pictures still loading belong to this test: close its pages before the count.
+        for (const c of contexts) await c.close().catch(() => {});
+        const unserved = unservedRequests.slice(unservedBefore);
+        if (unserved.length > 0) throw new Error(`${NO_ROUTE}:\n      ${unserved.join('\n      ')}`);
         passed += 1;
         console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {

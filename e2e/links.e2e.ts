@@ -14,9 +14,10 @@ async function call<T>(method: string, path: string, body?: unknown, token?: str
 
 const unique = () => `${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 
-export const tests: E2ETest[] = [
-  {
-    name: 'an invitation link opens sign-up with the invited address',
+/** An invitation opened at `address` shows sign-up with the invited address, which cannot be changed. */
+function invitationTest(name: string, address: (token: string) => string, step: string): E2ETest {
+  return {
+    name,
     async run({ newPage, shot }) {
       const owner = await call<{ accessToken: string }>('POST', '/sign-up', {
         email: `owner-${unique()}@farm.test`,
@@ -31,7 +32,7 @@ export const tests: E2ETest[] = [
         owner.accessToken,
       );
       const { page } = await newPage();
-      await page.goto(`${WEB_URL}/auth/invite-farmer/${encodeURIComponent(invite.token)}`);
+      await page.goto(address(invite.token));
       const email = page.getByTestId('auth-email').first();
       await page.waitForFunction(
         (expected) =>
@@ -41,9 +42,23 @@ export const tests: E2ETest[] = [
         invitee,
       );
       if (await email.isEditable()) throw new Error('the invited address can be changed');
-      await shot(page, 'invited sign-up');
+      await shot(page, step);
     },
-  },
+  };
+}
+
+export const tests: E2ETest[] = [
+  invitationTest(
+    'an invitation link opens sign-up with the invited address',
+    (token) => `${WEB_URL}/auth/invite-farmer/${encodeURIComponent(token)}`,
+    'invited sign-up',
+  ),
+  // What "Copy Invite Link" puts on the clipboard: the server's page, which hands over to the app.
+  invitationTest(
+    'the copied invitation link opens the same sign-up',
+    (token) => `${API_URL}/auth/invite-farmer/${encodeURIComponent(token)}`,
+    'invited sign-up from the copied link',
+  ),
   {
     name: 'a link into the tabs while signed out lands on sign-in',
     async run({ newPage, shot }) {

@@ -53,6 +53,22 @@ async function waitForText(page: Page, id: string, text: string) {
   );
 }
 
+/** The sheet's content colour reaches the bottom of the window: no band of the background below it. */
+async function expectSheetFilled(page: Page) {
+  const { bottom, height } = await page.evaluate(() => {
+    const content = document.querySelector('[data-testid="bottom-sheet-content"]') as HTMLElement;
+    return { bottom: content.getBoundingClientRect().bottom, height: window.innerHeight };
+  });
+  if (bottom < height - 1) throw new Error(`the sheet's content ends at ${bottom}, above the window's bottom at ${height}`);
+}
+
+/** The element lies wholly inside the window. */
+async function expectInView(page: Page, id: string) {
+  const box = await byId(page, id).boundingBox();
+  const height = await page.evaluate(() => window.innerHeight);
+  if (!box || box.y < 0 || box.y + box.height > height) throw new Error(`${id} is cut off: ${JSON.stringify(box)}`);
+}
+
 function settingsTest(scheme: Scheme): E2ETest {
   return {
     name: `settings ${scheme}`,
@@ -72,6 +88,7 @@ function settingsTest(scheme: Scheme): E2ETest {
       await byId(page, 'settings-row-farmName').click();
       await byId(page, 'name-input').waitFor();
       await shot(page, `${scheme} 04 farm name sheet`);
+      await expectSheetFilled(page);
       await byId(page, 'name-input').fill('');
       await byId(page, 'change-farm-name-submit').click();
       await waitForText(page, 'name-error', 'Farm name is required');
@@ -96,6 +113,16 @@ function settingsTest(scheme: Scheme): E2ETest {
       await shot(page, `${scheme} 08 language changed`);
       const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@farmCurrentUser') ?? '{}'));
       if (stored.farm?.name !== 'Sunrise Ranch') throw new Error(`stored farm name is ${stored.farm?.name}`);
+
+      // The password sheet keeps its button in view under an error line.
+      await byId(page, 'settings-row-password').click();
+      await byId(page, 'currentPassword-input').fill('not-the-password');
+      await byId(page, 'newPassword-input').fill('pasture-2025');
+      await byId(page, 'change-password-submit').click();
+      await waitForText(page, 'sheet-error', 'Current password is incorrect');
+      await shot(page, `${scheme} 09 password sheet error`);
+      await expectInView(page, 'change-password-submit');
+      await expectSheetFilled(page);
     },
   };
 }

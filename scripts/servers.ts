@@ -18,6 +18,12 @@ const listen = (app: express.Express, port: number) =>
     const server = app.listen(port, HOST, (error?: Error) => (error ? reject(error) : resolve(server)));
   });
 
+/** How the fake server answers an address it does not serve. */
+export const NO_ROUTE = 'No route for';
+
+/** Every request the fake server had no route for, in order ("GET /path"); the browser tests fail on them. */
+export const unservedRequests: string[] = [];
+
 export async function startFakeApi(port = API_PORT): Promise<Server> {
   const app = express();
   // The web build runs on another port: answer its cross-origin requests.
@@ -38,7 +44,10 @@ export async function startFakeApi(port = API_PORT): Promise<Server> {
     next();
   });
   app.use(createMiddleware(...handlers));
-  app.use((req, res) => res.status(404).json({ error: `No route for ${req.method} ${req.path}` }));
+  app.use((req, res) => {
+    unservedRequests.push(`${req.method} ${req.path}`);
+    res.status(404).json({ error: `${NO_ROUTE} ${req.method} ${req.path}` });
+  });
   return listen(app, port);
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders } from 'axios';
 import { http, HttpResponse, delay } from 'msw';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { server } from '@test/fakeApi/server';
 import { api } from '@test/fakeApi/http';
 import { renderWithProviders, signedInSession } from '@test/render';
@@ -10,7 +10,7 @@ import { queryClient } from '@/core/app/queryClient';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import type { AppAction } from '@/core/session/actions';
-import { readStoredRecordText, writeStoredRecord, defaultSession } from '@/core/session/storedRecord';
+import { readStoredRecordText, removeStoredRecord, writeStoredRecord, defaultSession } from '@/core/session/storedRecord';
 import { secureStore } from '@/core/platform/secureStore';
 import { apiClient } from './apiClient';
 import { handleError, type ApiError } from './ApiError';
@@ -221,6 +221,44 @@ describe('a reply 401 under WithServerErrors', () => {
     expect(dispatched).toEqual([{ type: 'logout' }]);
     expect(await readStoredRecordText()).toBeNull();
     expect(navigationRef.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no stored record', null],
+    ['the default record', defaultSession()],
+  ])('a 401 of a request sent without a token (%s) is an ordinary failure', async (_name, record) => {
+    await removeStoredRecord();
+    if (record) await writeStoredRecord(record);
+    server.use(http.post(api('/sign-in'), () => HttpResponse.json({ error: 'Wrong e-mail or password' }, { status: 401 })));
+    const { dispatched } = mountWithSession();
+    const error = await inAct(() => rejectionOf(apiClient.post('/sign-in', { email: 'a@b.c', password: 'wrong' })));
+    expect([error.status, error.message]).toEqual([401, 'Wrong e-mail or password']);
+    expect(dispatched).toEqual([]);
+    expect(googleSignIn.signOut).not.toHaveBeenCalled();
+    expect(navigationRef.reset).not.toHaveBeenCalled();
+    expect(await readStoredRecordText()).toBe(record ? JSON.stringify(record) : null);
+  });
+
+  it("a late 401 of the previous account's request leaves the next account signed in", async () => {
+    const answers: (() => void)[] = [];
+    server.use(
+      http.get(api('/slow'), async () => {
+        await new Promise<void>((resolve) => answers.push(resolve));
+        return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    const { dispatched } = mountWithSession();
+    const late = rejectionOf(apiClient.get('/slow'));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    // The old account signs out and the next one signs in before the reply arrives.
+    await removeStoredRecord();
+    const next = signedInSession({ accessToken: 'token_next' });
+    await writeStoredRecord(next);
+    answers[0]();
+    const error = await inAct(() => late);
+    expect(error.status).toBe(401);
+    expect(dispatched).toEqual([]);
+    expect(await readStoredRecordText()).toBe(JSON.stringify(next));
   });
 
   it('a 401 after a new sign-in signs out again; after unmount nothing happens', async () => {

@@ -3,20 +3,20 @@ import { settings } from '@/core/app/config';
 import { readStoredRecordText } from '@/core/session/storedRecord';
 import type { Session } from '@/core/session/types';
 import { toApiError } from './ApiError';
+import { TRANSPORT } from './plainClient';
 
 /** Marks the byte upload to a presigned address: sent with its own headers only. */
 export const AWS_REQUEST_HEADER = 'AWS-Request';
 
 interface TrackedRequestConfig extends InternalAxiosRequestConfig {
-  /** The sign-out period the request started in. */
-  signOutGeneration?: number;
+  /** The access token the request was sent with, empty when none. */
+  sentToken?: string;
 }
 
 /** What a reply 401 sets off: the sign-out of the session on the device. */
 export type UnauthorizedHandler = () => Promise<void>;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
-let signOutGeneration = 0;
 let signOutInFlight: Promise<void> | null = null;
 
 /** Installs the 401 handling; the returned function removes it again. */
@@ -27,13 +27,25 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler): () => void
   };
 }
 
-// Several requests of one session may fail with 401 at once, and late replies may still
-// arrive after the sign-out: only a request of the current period signs out, once.
-async function signOutOnce(config: TrackedRequestConfig | undefined): Promise<void> {
+const storedToken = async (): Promise<string> => {
+  try {
+    const text = await readStoredRecordText();
+    const token = text ? (JSON.parse(text) as Session | null)?.accessToken : undefined;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+};
+
+// A 401 ends only the session that sent the request: one sent without a token (a sign-in)
+// or with a token that is no longer the stored one (a late reply of the previous account)
+// is an ordinary failure. Concurrent 401s of one session sign out once.
+async function signOutIfCurrent(config: TrackedRequestConfig | undefined): Promise<void> {
   if (signOutInFlight) return signOutInFlight;
+  const sent = config?.sentToken ?? '';
   const handler = unauthorizedHandler;
-  if (!handler || (config?.signOutGeneration ?? signOutGeneration) !== signOutGeneration) return;
-  signOutGeneration += 1;
+  if (!handler || sent === '' || (await storedToken()) !== sent) return;
+  if (signOutInFlight) return signOutInFlight;
   signOutInFlight = handler()
     .catch((error: unknown) => console.warn('Sign-out after 401 failed:', error instanceof Error ? error.message : error))
     .finally(() => {
@@ -45,7 +57,7 @@ async function signOutOnce(config: TrackedRequestConfig | undefined): Promise<vo
 const isMarked = (value: unknown): boolean => Boolean(value) && value !== 'false';
 
 async function prepareRequest(config: TrackedRequestConfig): Promise<TrackedRequestConfig> {
-  config.signOutGeneration = signOutGeneration;
+  config.sentToken = '';
   const text = await readStoredRecordText();
   const headers = AxiosHeaders.from(config.headers);
   if (isMarked(headers.get(AWS_REQUEST_HEADER))) {
@@ -57,6 +69,7 @@ async function prepareRequest(config: TrackedRequestConfig): Promise<TrackedRequ
   const record = text ? (JSON.parse(text) as Session | null) : null;
   const next = new AxiosHeaders({ Accept: 'application/json', 'Content-Type': 'application/json' });
   if (record && typeof record === 'object') {
+    config.sentToken = typeof record.accessToken === 'string' ? record.accessToken : '';
     next.set('Authorization', `Bearer ${record.accessToken ?? ''}`);
     next.set('Accept-Language', record.user?.locale || 'en');
   } else {
@@ -69,9 +82,7 @@ async function prepareRequest(config: TrackedRequestConfig): Promise<TrackedRequ
 export const apiClient = create({
   baseURL: settings.apiUrl,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  timeout: 60000,
-  // The app runs on phones and in browsers: their XHR first, fetch where there is none.
-  adapter: ['xhr', 'fetch'],
+  ...TRANSPORT,
 });
 
 apiClient.interceptors.request.use(prepareRequest);
@@ -79,7 +90,7 @@ apiClient.interceptors.request.use(prepareRequest);
 apiClient.interceptors.response.use(undefined, async (failure: unknown) => {
   const apiError = toApiError(failure);
   if (apiError.status === 401) {
-    await signOutOnce(isAxiosError(failure) ? (failure.config as TrackedRequestConfig | undefined) : undefined);
+    await signOutIfCurrent(isAxiosError(failure) ? (failure.config as TrackedRequestConfig | undefined) : undefined);
   }
   return Promise.reject(apiError);
 });

@@ -23,12 +23,17 @@ const lineText = (value: unknown): string => (typeof value === 'string' ? value 
 export const logLine = (level: Level, values: unknown[]): string =>
   `[${level.toUpperCase()}] ${values.map(lineText).join(' ')}`;
 
+// A log call never throws: redact and safeJson take any value, and a failing reporter is skipped.
 function write(level: Level, values: unknown[]): void {
   const safe = values.map((value) => redact(value));
   if (deviceInfo) {
-    const line = logLine(level, safe);
-    crashReporter.log(line);
-    if (level === 'error') crashReporter.recordError(new Error(line));
+    try {
+      const line = logLine(level, safe);
+      crashReporter.log(line);
+      if (level === 'error') crashReporter.recordError(new Error(line));
+    } catch {
+      // the console below still gets the values
+    }
   }
   console[level](...safe);
 }

@@ -1,4 +1,4 @@
-import { apiClient, AWS_REQUEST_HEADER } from '@/core/api/apiClient';
+import { plainClient } from '@/core/api/plainClient';
 import { settings } from '@/core/app/config';
 
 /** The update manifest; every field may be absent. */
@@ -12,10 +12,9 @@ export interface UpdateManifest {
   androidSignature?: string;
 }
 
-/** GET of the manifest, without the server client's headers; rejects on a body that is not JSON. */
+/** A plain GET of the manifest, outside the server client; rejects on a body that is not JSON. */
 export async function getUpdateManifest(): Promise<UpdateManifest> {
-  const reply = await apiClient.get<string>(settings.updateManifestUrl, {
-    headers: { [AWS_REQUEST_HEADER]: 'true' },
+  const reply = await plainClient.get<string>(settings.updateManifestUrl, {
     responseType: 'text',
     transformResponse: [(body: unknown) => body],
   });

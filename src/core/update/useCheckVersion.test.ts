@@ -1,13 +1,17 @@
+import React from 'react';
 import { randomBytes } from 'node:crypto';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/fakeApi/server';
 import { api } from '@test/fakeApi/http';
 import { publishBundle, setUpdateManifest } from '@test/fakeApi/handlers/update';
-import { signedInSession } from '@test/render';
+import { renderWithProviders, signedInSession } from '@test/render';
+import WithServerErrors from '@/core/api/WithServerErrors';
+import { googleSignIn } from '@/core/platform/googleSignIn';
+import type { AppAction } from '@/core/session/actions';
 import { settings } from '@/core/app/config';
-import { writeStoredRecord } from '@/core/session/storedRecord';
+import { readStoredRecordText, writeStoredRecord } from '@/core/session/storedRecord';
 import { bundleUpdater } from '@/core/platform/bundleUpdater';
 import { signBundle } from '../../../scripts/update/signBundle';
 import { RESTART_DELAY_MS, useCheckVersion } from './useCheckVersion';
@@ -18,7 +22,9 @@ const { bundleUpdaterControl } =
 const seed = new Uint8Array(randomBytes(32));
 const otherSeed = new Uint8Array(randomBytes(32));
 const BUNDLE = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x00, 0xff, 0x10, 0x7f]);
-const { signature, publicKey } = signBundle(BUNDLE, seed);
+// jest runs as iOS; the bundles below are offered as iOS version 5 unless a case says otherwise.
+const IOS_5 = { platform: 'ios', version: 5 } as const;
+const { signature, publicKey } = signBundle(BUNDLE, seed, IOS_5);
 
 let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -92,6 +98,24 @@ describe('the version check', () => {
     expect(bundleUpdater.downloadAndInstall).not.toHaveBeenCalled();
   });
 
+  it('a 401 from the manifest address is logged and signs nobody out', async () => {
+    const session = signedInSession();
+    await writeStoredRecord(session);
+    server.use(http.get(api('/app-bundle/update.json'), () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 })));
+    const dispatched: AppAction[] = [];
+    renderWithProviders(React.createElement(WithServerErrors, null, null), {
+      session,
+      navigation: false,
+      onDispatch: (action) => dispatched.push(action),
+    });
+    await runCheck();
+    expect(log).toHaveBeenCalledWith('Version check failed:', expect.objectContaining({ status: 401 }));
+    expect(dispatched).toEqual([]);
+    expect(googleSignIn.signOut).not.toHaveBeenCalled();
+    expect(await readStoredRecordText()).toBe(JSON.stringify(session));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['unreachable', () => http.get(api('/app-bundle/update.json'), () => HttpResponse.error())],
     ['not JSON', () => http.get(api('/app-bundle/update.json'), () => HttpResponse.text('<html>gateway</html>'))],
@@ -124,7 +148,7 @@ describe('the update', () => {
   const tampered = BUNDLE.map((byte, i) => (i === 5 ? byte ^ 1 : byte));
   it.each([
     ['a signature of other bytes', { bytes: tampered }],
-    ['a signature by another key', { signature: signBundle(BUNDLE, otherSeed).signature }],
+    ['a signature by another key', { signature: signBundle(BUNDLE, otherSeed, IOS_5).signature }],
     ['no signature', { signature: undefined }],
     ['a signature that is not base64 of 64 bytes', { signature: 'c2lnbmF0dXJl' }],
     ['a plain-http address', { url: 'http://bundles.tarvolo.test/app-bundle/ios/5.zip' }],
@@ -139,6 +163,31 @@ describe('the update', () => {
     ]);
     expect(bundleUpdaterControl.installed()).toBeNull();
     expect(alertTitles()).not.toContain('Update success 🎉');
+  });
+
+  // The signature of a real bundle, offered as what it was not signed for.
+  it.each([
+    ['iOS version 3 offered to Android as version 3', 'android', 3],
+    ['iOS version 3 offered to iOS as version 9', 'ios', 9],
+  ] as const)('does not install a bundle signed for %s', async (_case, platform, version) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    const replayed = signBundle(BUNDLE, seed, { platform: 'ios', version: 3 }).signature;
+    publishBundle({ platform, version, bytes: BUNDLE, signature: replayed });
+    await runCheck();
+    press('Update Available 🚀', 'Update Now');
+
+    await waitFor(() => expect(alertTitles()).toContain('Update failed!'));
+    expect(bundleUpdaterControl.installed()).toBeNull();
+  });
+
+  it('installs on Android a bundle signed for Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const target = { platform: 'android', version: 3 } as const;
+    publishBundle({ ...target, bytes: BUNDLE, signature: signBundle(BUNDLE, seed, target).signature });
+    await runCheck();
+    press('Update Available 🚀', 'Update Now');
+    await waitFor(() => expect(alertTitles()).toContain('Update success 🎉'));
+    expect(bundleUpdaterControl.installed()).toEqual({ version: 3, bytes: BUNDLE });
   });
 
   it('downloads nothing unsigned or from a plain-http address', async () => {

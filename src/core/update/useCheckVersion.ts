@@ -42,7 +42,12 @@ function startUpdate(offer: Offer): void {
   void bundleUpdater.downloadAndInstall({
     url: offer.url,
     version: offer.version,
-    verify: (bytes) => verifyBundleSignature(bytes, signature, settings.updatePublicKey),
+    // The signature covers the platform and version too: a bundle installs only as what it was signed for.
+    verify: (bytes) =>
+      verifyBundleSignature(bytes, signature, settings.updatePublicKey, {
+        platform: Platform.OS === 'ios' ? 'ios' : 'android',
+        version: offer.version,
+      }),
     onSuccess: () => Alert.alert('Update success 🎉', 'Update Completed Successfully!', [cancelButton]),
     onFailure: showFailure,
     restartDelayMs: RESTART_DELAY_MS,

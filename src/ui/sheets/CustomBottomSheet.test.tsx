@@ -67,9 +67,11 @@ describe('CustomBottomSheet', () => {
   });
 
   it.each([
-    [undefined, '60%'],
-    ['20%', '20%'],
-    ['40%', '40%'],
+    [undefined, '70%'],
+    ['20%', '30%'],
+    ['30%', '40%'],
+    ['40%', '50%'],
+    ['90%', '100%'],
     ['100%', '100%'],
     ['8%', '35%'],
     ['60', '35%'],
@@ -89,7 +91,7 @@ describe('CustomBottomSheet', () => {
 
     fireEvent.press(screen.getByText('close'));
     expect(screen.queryByTestId('name')).toBeNull();
-    expect(onChange.mock.calls).toEqual([[SNAP_POINTS.indexOf('60%')], [-1]]);
+    expect(onChange.mock.calls).toEqual([[SNAP_POINTS.indexOf('70%')], [-1]]);
 
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByTestId('name').props.value).toBe('');
@@ -99,7 +101,7 @@ describe('CustomBottomSheet', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderWithProviders(<Screen snapPoint="40%" />);
     fireEvent.press(screen.getByText('open'));
-    expect(log).toHaveBeenCalledWith('handleSheetChanges', SNAP_POINTS.indexOf('40%'));
+    expect(log).toHaveBeenCalledWith('handleSheetChanges', SNAP_POINTS.indexOf('50%'));
     log.mockRestore();
   });
 

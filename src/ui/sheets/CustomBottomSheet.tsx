@@ -30,7 +30,7 @@ const CustomBottomSheet = forwardRef<BottomSheetModal, CustomBottomSheetProps>(f
   { title, children, snapPoint = DEFAULT_SNAP_POINT, hideBackdrop = false, onChange },
   ref,
 ) {
-  const { Colors, Layout } = useThemedStyles();
+  const { Colors } = useThemedStyles();
   const snapPoints = useMemo(() => [...SNAP_POINTS], []);
   const index = useMemo(() => getOpeningIndex(snapPoint), [snapPoint]);
 
@@ -55,7 +55,9 @@ const CustomBottomSheet = forwardRef<BottomSheetModal, CustomBottomSheetProps>(f
       backgroundComponent={CustomBackground}
       backdropComponent={hideBackdrop ? undefined : Backdrop}
     >
-      <BottomSheetView testID="bottom-sheet-content" style={[Layout.fill, { backgroundColor: Colors.backgroundSecondary }]}>
+      {/* The library lays its view out from the top only: without a bottom edge it ends with its
+          content, and the background shows below it as a band of another colour. */}
+      <BottomSheetView testID="bottom-sheet-content" style={{ bottom: 0, backgroundColor: Colors.backgroundSecondary }}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>

@@ -13,6 +13,7 @@ import { feedFormulaHandlers } from './feedFormulas';
 import { taskHandlers } from './tasks';
 import { updateHandlers } from './update';
 import { feedbackHandlers } from './feedback';
+import { pageHandlers } from './pages';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -22,3 +23,4 @@ handlers.push(...teamHandlers, ...farmDataHandlers);
 handlers.push(...flockHandlers, ...feedFormulaHandlers, ...taskHandlers);
 handlers.push(...updateHandlers);
 handlers.push(...feedbackHandlers);
+handlers.push(...pageHandlers);
