@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { OptionItem } from '@/core/constants/enums';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { DatePickerField, FieldRow, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
-import { useFarmerOptions, useFlockOptions } from '@/ui/options';
 import { getRecordTypeOptions, getTransactionTypeOptions, type ListFilters } from '@/ui/recordTypes';
 import { getHarvestTypeOptions } from './harvestTypes';
 
@@ -17,6 +16,10 @@ export interface FilterBottomSheetProps {
   showFlocks?: boolean;
   filterType?: FilterType;
   showTypeFilter?: boolean;
+  /** The flock picker's items; the screen reads them from the flock feature. */
+  flockOptions?: readonly OptionItem[];
+  /** The "recorded by" picker's items: the farm's team. */
+  userOptions?: readonly OptionItem[];
 }
 
 /** The eight values that the sheet edits and hands back. */
@@ -66,6 +69,8 @@ const groupOptionsOf = (t: (key: string) => string): OptionItem[] => [
   { label: t('groupRecordOptions.monthly'), value: 'MONTH' },
 ];
 
+const NO_OPTIONS: readonly OptionItem[] = [];
+
 /** The local day of a stored date, as in "Thu Jan 01 1970". */
 export const shortDate = (value?: string): string => {
   if (!value) return '';
@@ -80,6 +85,8 @@ export default function FilterBottomSheet({
   showFlocks,
   filterType = 'records',
   showTypeFilter = true,
+  flockOptions = NO_OPTIONS,
+  userOptions = NO_OPTIONS,
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
   const { Common, Fonts, Gutters } = useThemedStyles();
@@ -88,8 +95,6 @@ export default function FilterBottomSheet({
   // Built once, when the sheet is first drawn.
   const [typeOptions] = useState(() => typeFilter.options(t));
   const [groupOptions] = useState(() => groupOptionsOf(t));
-  const flockOptions = useFlockOptions();
-  const userOptions = useFarmerOptions();
 
   const form = useForm<FilterFormValues>({ defaultValues: formValuesOf(filters) });
   const { reset, setValue, getValues, control, handleSubmit } = form;

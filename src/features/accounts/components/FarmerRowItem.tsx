@@ -6,7 +6,7 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { Card } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useBlockFarmerServiceMutation } from '../hooks';
-import { getFarmOwnerId, isFarmOwner } from './farmOwner';
+import { getFarmOwnerId, isFarmOwner } from '../utils/farmOwner';
 import MemberAvatar from './MemberAvatar';
 
 export interface FarmerRowItemProps {

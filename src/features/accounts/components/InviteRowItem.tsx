@@ -10,9 +10,9 @@ import { Card } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import type { FarmInvite } from '../services';
 import { useDeleteInviteServiceMutation, useInviteFarmerServiceMutation } from '../hooks';
-import { isFarmOwner } from './farmOwner';
+import { isFarmOwner } from '../utils/farmOwner';
 import MemberAvatar from './MemberAvatar';
-import { LONG_TOAST_MS } from './toastDuration';
+import { LONG_TOAST_MS } from '../utils/toastDuration';
 
 export interface InviteRowItemProps {
   invite: FarmInvite;

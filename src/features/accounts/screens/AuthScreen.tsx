@@ -20,11 +20,11 @@ import AuthButton, { TextLink } from '../components/AuthButton';
 import AuthSignInButton from '../components/AuthSignInButton';
 import LegalNotice from '../components/LegalNotice';
 import { replaceRootRoute } from '../navigation/replaceRootRoute';
-import type { AuthStackParams } from '../navigation/types';
-import AuthFormFrame from './AuthFormFrame';
-import { emailFieldProps, signInSchema } from './authValidation';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import AuthFormFrame from '../components/AuthFormFrame';
+import { emailFieldProps, signInSchema } from '../utils/authValidation';
 
-type Props = NativeStackScreenProps<AuthStackParams, 'AuthScreen'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'AuthScreen'>;
 
 export interface ShownError {
   message?: string;

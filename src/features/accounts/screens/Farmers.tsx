@@ -9,7 +9,7 @@ import { useFarmFarmersAndInviteesService } from '../hooks';
 import FarmerRowItem from '../components/FarmerRowItem';
 import InviteFarmers from '../components/InviteFarmers';
 import InviteRowItem from '../components/InviteRowItem';
-import { isFarmOwner } from '../components/farmOwner';
+import { isFarmOwner } from '../utils/farmOwner';
 
 const memberKey = ({ user }: UserFarm, index: number) =>
   (typeof user === 'string' ? user : user?.id) || `farmer-${index}`;

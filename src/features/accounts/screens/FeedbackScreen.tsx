@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { InfoBanner } from '@/ui/components';
 import FormButton from '../components/FormButton';
-import { useCreateFeedbackServiceMutation } from '../feedback';
+import { useCreateFeedbackServiceMutation } from '../hooks';
 
 /** One free text for the team; opened from the rating prompt and the settings. */
 export default function FeedbackScreen() {

@@ -9,12 +9,12 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useResetPasswordServiceMutation } from '../hooks';
 import AuthButton, { TextLink } from '../components/AuthButton';
-import type { AuthStackParams } from '../navigation/types';
-import AuthFormFrame from './AuthFormFrame';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import AuthFormFrame from '../components/AuthFormFrame';
 import { useShownError } from './AuthScreen';
-import { newPasswordSchema } from './authValidation';
+import { newPasswordSchema } from '../utils/authValidation';
 
-type Props = NativeStackScreenProps<AuthStackParams, 'NewPasswordScreen'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'NewPasswordScreen'>;
 
 export default function NewPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();

@@ -8,13 +8,13 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useRequestNewPasswordServiceMutation } from '../hooks';
 import AuthButton, { TextLink } from '../components/AuthButton';
-import type { AuthStackParams } from '../navigation/types';
-import AuthFormFrame from './AuthFormFrame';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import AuthFormFrame from '../components/AuthFormFrame';
 import { useShownError } from './AuthScreen';
-import { emailFieldProps, requestPasswordSchema } from './authValidation';
-import { openEmailApp } from './openEmailApp';
+import { emailFieldProps, requestPasswordSchema } from '../utils/authValidation';
+import { openEmailApp } from '../utils/openEmailApp';
 
-type Props = NativeStackScreenProps<AuthStackParams, 'RequestNewPasswordScreen'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'RequestNewPasswordScreen'>;
 
 export default function RequestNewPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useAppState } from '@/core/session';
+import { DARK_MODE_KEY, useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import Card from '../components/settings/SettingsCard';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
@@ -21,12 +21,10 @@ import SettingsFooter from '../components/settings/SettingsFooter';
 import SettingsListItem from '../components/settings/SettingsListItem';
 import SupportCard from '../components/settings/SupportCard';
 import { SETTINGS_SHEETS, type SettingsSheetKind } from '../components/settings/sheetKinds';
-import useScrollToAnchor, { type AnchorElement, type AnchorScrollView } from '../components/settings/useScrollToAnchor';
-import { isFarmOwner } from '../components/farmOwner';
+import useScrollToAnchor, { type AnchorElement, type AnchorScrollView } from '../hooks/useScrollToAnchor';
+import { isFarmOwner } from '../utils/farmOwner';
 import { useFarmFeaturesService, useLogoutServiceMutation, useUpdateFarmServiceMutation } from '../hooks';
 
-/** Device key of the theme choice; the application root reads it at start. */
-export const DARK_MODE_KEY = 'darkMode';
 export const FARM_SETTINGS_ANCHOR = 'farmSettingsSection';
 
 type SettingsRoute = RouteProp<{ SettingsScreen: { anchorId?: string } | undefined }, 'SettingsScreen'>;
