@@ -4,6 +4,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { tabLabelKey } from '@/core/app/translationKeys';
+import type { MainTabParamList } from '@/core/navigation/types';
 import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FarmIcon } from '@/ui/icons';
@@ -15,7 +16,7 @@ import CommunityStackNavigator from './stacks/CommunityStackNavigator';
 import SettingsStackNavigator from './stacks/SettingsStackNavigator';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const Home = unmountWhenBlurred(HomeStackNavigator);
 const Flocks = unmountWhenBlurred(FlocksStackNavigator);

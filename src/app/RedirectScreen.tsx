@@ -14,6 +14,7 @@ import {
 } from '@/core/session/storedRecord';
 import { WALKTHROUGH_COMPLETED_KEY } from '@/core/session/storageKeys';
 import { isEmptyRecord, type Session } from '@/core/session/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { Brand } from './screens';
 import { pickRootRoute } from './routing';
@@ -24,7 +25,7 @@ const withoutTheme = ({ darkMode: _darkMode, ...record }: Session): Session => r
 
 const switchLanguage = (record: Session) => i18n.changeLanguage(record.user?.locale || getDefaultLocale());
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'RedirectScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'RedirectScreen'>;
 
 export default function RedirectScreen({ navigation }: Props) {
   const context = useContext(AppContext);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/core/navigation/types';
 import FormsStack from './forms/FormsStack';
 import RedirectScreen from './RedirectScreen';
 import SetupNavigator from './SetupNavigator';
@@ -13,7 +14,7 @@ export const WalkthroughStackWithPerformance = withScreenPerformance(Walkthrough
 export const MainNavigatorWithPerformance = withScreenPerformance(MainNavigator, 'main');
 export const RecordsManagementStackWithPerformance = withScreenPerformance(FormsStack, 'records');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function RootStackNavigator() {
   return (

@@ -1,8 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SetupStackParamList } from '@/core/navigation/types';
 import { SetupContainer } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SetupStackParamList>();
 
 export default function SetupNavigator() {
   return (

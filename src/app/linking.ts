@@ -8,14 +8,13 @@ import {
 import { getApiUrl, recordForms, recordTypes, type RecordType } from '@/core/constants/enums';
 import { settings } from '@/core/app/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParamList } from '@/core/navigation/types';
 
-type Params = Record<string, object | undefined>;
 type State = PartialState<NavigationState> | NavigationState;
 
 export const DEEP_LINK_PREFIXES = ['tarvolo://', settings.deepLinkPrefix, getApiUrl];
 
-// Typed loosely: the route parameter lists of the nested navigators are not declared.
-const config = {
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     MainNav: {
       path: 'main',
@@ -58,7 +57,7 @@ const config = {
       },
     },
   },
-} as unknown as NonNullable<LinkingOptions<Params>['config']>;
+};
 
 /** The form of a record type, as the record-type chooser opens it; nothing for a value outside the domain. */
 const formOf = (type: string): string | undefined =>
@@ -164,7 +163,7 @@ export function resetLinkState(): void {
   pendingPath = null;
 }
 
-export const linkingConfig: LinkingOptions<Params> = {
+export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: DEEP_LINK_PREFIXES,
   config,
   getStateFromPath: (path) => getStateFromPath(path) as ReturnType<typeof defaultGetStateFromPath>,

@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { centredGreyHeader } from '@/core/navigation/navigatorOptions';
+import type { FormsStackParamList } from '@/core/navigation/types';
 import * as Screens from '../screens';
 import SelectRecordType from './SelectRecordType';
 import { formTitle } from './formTitles';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FormsStackParamList>();
 
 /** Every create and edit screen, in registration order; the first is the stack's initial route. */
-export const FORM_ROUTES: [string, React.ComponentType<never>][] = [
+export const FORM_ROUTES: [keyof FormsStackParamList, React.ComponentType<never>][] = [
   ['SelectRecordTypeScreen', SelectRecordType],
   ['CreateOrEditFlockScreen', Screens.CreateOrEditFlockScreen],
   ['CreatePostScreen', Screens.CreatePost],

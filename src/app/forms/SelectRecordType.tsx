@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { Fontisto, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { navigateToCreateRecord } from '@/core/navigation/navigateToCreateRecord';
@@ -37,7 +37,8 @@ function EntryIcon({ set, name, color }: { set: IconSet; name: string; color: st
 }
 
 /** The chooser that opens the form of the picked record type. */
-export default function SelectRecordType({ navigation }: NativeStackScreenProps<Record<string, object | undefined>>) {
+export default function SelectRecordType() {
+  const navigation = useNavigation();
   const { Colors, Layout, Gutters, Fonts, Common } = useThemedStyles();
   const { t } = useTranslation();
   return (

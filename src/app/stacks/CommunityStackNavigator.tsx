@@ -1,8 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CommunityStackParamList } from '@/core/navigation/types';
 import { CommunityContainer } from '../screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CommunityStackParamList>();
 
 export default function CommunityStackNavigator() {
   return (

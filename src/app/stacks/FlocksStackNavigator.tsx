@@ -1,6 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import type {
+  FlockDetailStackParamList,
+  FlockMembersStackParamList,
+  FlocksStackParamList,
+} from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import {
   FinanceContainer,
@@ -15,10 +20,9 @@ import {
 } from '../screens';
 import { centredGreyHeader } from '@/core/navigation/navigatorOptions';
 
-type Params = Record<string, object | undefined>;
-const FlocksStack = createNativeStackNavigator();
-const DetailStack = createNativeStackNavigator();
-const MembersStack = createNativeStackNavigator();
+const FlocksStack = createNativeStackNavigator<FlocksStackParamList>();
+const DetailStack = createNativeStackNavigator<FlockDetailStackParamList>();
+const MembersStack = createNativeStackNavigator<FlockMembersStackParamList>();
 
 export function FlockMembersStack() {
   const theme = useThemedStyles();
@@ -42,7 +46,8 @@ export function FlockMembersStack() {
 }
 
 // The flock's feature screens with the feature word of their header (none: it draws its own).
-const FLOCK_FEATURES: [string, React.ComponentType<object>, string | null][] = [
+type FeatureRoute = Exclude<keyof FlockDetailStackParamList, 'FlockDetailScreen'>;
+const FLOCK_FEATURES: [FeatureRoute, React.ComponentType<object>, string | null][] = [
   ['FlockFinanceScreen', FinanceContainer, 'navigatorTitles.finance'],
   ['FlockRecordsScreen', FlockRecordsScreen, 'tabHeadings.records'],
   ['FlockHarvestScreen', FlockHarvestScreen, 'navigatorTitles.harvest'],
@@ -56,7 +61,7 @@ interface DetailParams {
   params?: { title?: string };
 }
 
-export function FlockDetailStack({ route }: NativeStackScreenProps<Params, 'FlockDetailStack'>) {
+export function FlockDetailStack({ route }: NativeStackScreenProps<FlocksStackParamList, 'FlockDetailStack'>) {
   const { t } = useTranslation();
   const own = (route.params ?? {}) as DetailParams;
   const flockTitle = own.params?.title ?? '';

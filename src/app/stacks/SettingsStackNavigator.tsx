@@ -1,6 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import type { SettingsStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import {
   BreedingProjectStackNavigator,
@@ -19,7 +20,7 @@ import {
 } from '../screens';
 import { centredGreyHeader } from '@/core/navigation/navigatorOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const hidden = { headerShown: false };
 
 export default function SettingsStackNavigator() {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
+import type { FinanceTabParamList, RecordTabParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FinanceContainer, MedicalRecordsTab, RecordsTab, ReportsScreen, ReportsTab } from '../screens';
 import { CustomTabBar } from './CustomTabBar';
 
-const RecordTabs = createMaterialTopTabNavigator();
-const FinanceTabs = createMaterialTopTabNavigator();
+const RecordTabs = createMaterialTopTabNavigator<RecordTabParamList>();
+const FinanceTabs = createMaterialTopTabNavigator<FinanceTabParamList>();
 
 export function RecordTopTabNavigator() {
   const { t } = useTranslation();

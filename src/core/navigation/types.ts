@@ -52,9 +52,7 @@ export type FlockDetailStackParamList = {
 export type FlocksStackParamList = {
   FlockListScreen: undefined;
   // The stack's own params (a flock id, a title) reach each of its screens as well.
-  FlockDetailStack:
-    | (Partial<NavigatorScreenParams<FlockDetailStackParamList>> & { flockId?: string; title?: string })
-    | undefined;
+  FlockDetailStack: (NavigatorScreenParams<FlockDetailStackParamList> & { flockId?: string; title?: string }) | undefined;
 };
 
 export type FinanceTabParamList = {
@@ -134,8 +132,7 @@ export type RecordFormRoute = 'CreateOrEditEggsScreen' | 'CreateOrEditMilkScreen
 
 export type RootStackParamList = {
   RedirectScreen: undefined;
-  // The two password screens also read the route's own params (a link's token).
-  AuthNav: Nested<AuthStackParamList> | AuthStackParamList['NewPasswordScreen'];
+  AuthNav: Nested<AuthStackParamList>;
   SetupNav: Nested<SetupStackParamList>;
   WalkthroughNav: Nested<WalkthroughStackParamList>;
   MainNav: Nested<MainTabParamList>;

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { OptionItem } from '@/core/constants/enums';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import Button from '@/ui/components/Button';
 import { DatePickerField, FieldRow, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
 import { getRecordTypeOptions, getTransactionTypeOptions, type ListFilters } from '@/ui/recordTypes';
 import { getHarvestTypeOptions } from './harvestTypes';
@@ -89,7 +90,7 @@ export default function FilterBottomSheet({
   userOptions = NO_OPTIONS,
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
-  const { Common, Fonts, Gutters } = useThemedStyles();
+  const { Gutters } = useThemedStyles();
   const typeFilter = TYPE_FILTERS[filterType] ?? TYPE_FILTERS.records;
 
   // Built once, when the sheet is first drawn.
@@ -150,14 +151,7 @@ export default function FilterBottomSheet({
         </FieldRow>
         {showFlocks ? picker('flockId', t('labels.flock'), flockOptions) : null}
         {picker('groupBy', t('labels.groupRecords'), groupOptions)}
-        <Pressable
-          testID="filter-apply"
-          accessibilityRole="button"
-          onPress={() => void apply()}
-          style={[Common.button.rounded, Gutters.regularTMargin]}
-        >
-          <Text style={[Fonts.titleXTiny, { color: Common.customButtonText.color }]}>{t('actions.applyFilter')}</Text>
-        </Pressable>
+        <Button testID="filter-apply" title={t('actions.applyFilter')} onPress={apply} style={Gutters.regularTMargin} />
       </View>
     </KeyboardAvoidingComponent>
   );

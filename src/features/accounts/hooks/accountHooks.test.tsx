@@ -134,7 +134,7 @@ describe('account deletion', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Settings" component={DeleteButton} />
-          <Stack.Screen name="RedirectScreen" component={RedirectScreen} />
+          <Stack.Screen name="RedirectScreen" component={RedirectScreen as never} />
           <Stack.Screen name="AuthNav" component={SignIn} />
         </Stack.Navigator>
       </NavigationContainer>,

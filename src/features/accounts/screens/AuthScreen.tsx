@@ -16,13 +16,15 @@ import {
   useSignupServiceMutation,
   useUserInviteService,
 } from '../hooks';
-import AuthButton, { TextLink } from '../components/AuthButton';
+import Button from '@/ui/components/Button';
+import { TextLink } from '../components/TextLink';
 import AuthSignInButton from '../components/AuthSignInButton';
 import LegalNotice from '../components/LegalNotice';
 import { replaceRootRoute } from '../navigation/replaceRootRoute';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import AuthFormFrame from '../components/AuthFormFrame';
 import { emailFieldProps, signInSchema } from '../utils/authValidation';
+import ErrorText from '@/ui/components/ErrorText';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'AuthScreen'>;
 
@@ -126,13 +128,9 @@ export default function AuthScreen({ navigation, route }: Props) {
           handleOnSubmit={disabled ? undefined : onSubmit}
         />
       </FormProvider>
-      {shownError?.message ? (
-        <Text testID="auth-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallTMargin]}>
-          {shownError.message}
-        </Text>
-      ) : null}
+      <ErrorText testID="auth-error" message={shownError?.message} style={Gutters.smallTMargin} />
       <LegalNotice />
-      <AuthButton
+      <Button
         testID="auth-submit"
         title={signingUp ? t('signup') : t('login')}
         busy={busy}
