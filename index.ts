@@ -1,1 +1,1 @@
-import './src/core/app/loadTimeSteps';
+import './src/app';

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import App from '@/core/app/App';
+import App from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { writeStoredRecord } from '@/core/session/storedRecord';
 import type { Session } from '@/core/session/types';

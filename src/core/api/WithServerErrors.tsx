@@ -5,12 +5,10 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { AppContext } from '@/core/session/AppContext';
 import type { AppDispatch } from '@/core/session/actions';
+import { LAST_SENT_TOKEN_KEY } from '@/core/session/storageKeys';
 import { removeStoredRecord } from '@/core/session/storedRecord';
 import { setUnauthorizedHandler } from './apiClient';
 import { configureGoogleAuth } from './configureGoogleAuth';
-
-/** The last push token that the server accepted from this device. */
-export const LAST_SENT_TOKEN_KEY = 'lastSentToken';
 
 /** The device's sign-out when the server no longer accepts the stored token. */
 async function signOutExpiredSession(dispatch: AppDispatch | undefined): Promise<void> {

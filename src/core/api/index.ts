@@ -3,4 +3,5 @@ export { apiClient, AWS_REQUEST_HEADER } from './apiClient';
 export { plainClient } from './plainClient';
 export { configureGoogleAuth } from './configureGoogleAuth';
 export * from './uploadFileToS3BucketService';
-export { default as WithServerErrors, LAST_SENT_TOKEN_KEY } from './WithServerErrors';
+export { default as WithServerErrors } from './WithServerErrors';
+export * from './serverCall';

@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 import { push } from '@/core/platform/push';
 import { notifications } from '@/core/platform/notifications';
 import { setGlobalErrorHandler } from '@/core/diagnostics/setGlobalErrorHandler';
@@ -8,9 +6,8 @@ import { onNotificationEvent } from '@/core/push/onNotificationEvent';
 import { initI18n } from './i18n';
 // The one query cache is created when its module loads.
 import './queryClient';
-import { appConfig, settings } from './config';
+import { settings } from './config';
 import { crashReporter } from '@/core/platform/crashReporter';
-import App from './App';
 
 /** Runs once when the scripts load, before anything is shown. */
 export function runLoadTimeSteps(): void {
@@ -19,9 +16,4 @@ export function runLoadTimeSteps(): void {
   setGlobalErrorHandler();
   push.setBackgroundMessageHandler(onMessageReceived);
   notifications.setBackgroundEventHandler(onNotificationEvent);
-  AppRegistry.registerComponent(appConfig.name, () => App);
-  // Expo's native host and the web build start the component registered as "main".
-  registerRootComponent(App);
 }
-
-runLoadTimeSteps();

@@ -1,14 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { recordForms, type RecordType } from '@/core/constants/enums';
+import type { RecordFormRoute, RootStackParamList } from './types';
 
 /** Opens the form that creates (or, with an id, edits) a record of the type. */
 export function navigateToCreateRecord(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
   recordType: string,
   recordId: string | undefined = undefined,
 ): void {
-  navigation.navigate('RecordsManagementStack', {
-    screen: recordForms[recordType as RecordType] ?? 'CreateOrEditOthersScreen',
-    params: { recordType, recordId },
-  });
+  const screen = (recordForms[recordType as RecordType] ?? 'CreateOrEditOthersScreen') as RecordFormRoute;
+  navigation.navigate('RecordsManagementStack', { screen, params: { recordType, recordId } });
 }

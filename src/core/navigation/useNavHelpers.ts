@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { InsideTabsNavigation } from './types';
 
 export interface BreedingProjectFormTarget {
   breedingProjectId?: string;
@@ -9,7 +10,7 @@ export interface BreedingProjectFormTarget {
 
 /** Cross-tab shortcuts of the detail sheets and screens inside the main tabs. */
 export function useNavHelpers() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InsideTabsNavigation>();
   return useMemo(
     () => ({
       goToBatch(flockId: string) {

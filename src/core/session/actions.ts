@@ -19,8 +19,6 @@ export const actions = {
   toggleReviewPrompt: 'toggleReviewPrompt',
 } as const;
 
-export type ActionType = keyof typeof actions;
-
 export type AppAction =
   | { type: 'signIn'; data: Partial<AuthReply> }
   | { type: 'signUp' | 'signUpInvitee' | 'createFarm' | 'verifyEmail' | 'initialized'; data: Session }

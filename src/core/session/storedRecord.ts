@@ -1,8 +1,6 @@
 import { secureStore } from '@/core/platform/secureStore';
+import { CURRENT_USER_KEY } from './storageKeys';
 import type { Session } from './types';
-
-/** The one protected key: the signed-in record as JSON. */
-export const CURRENT_USER_KEY = '@farmCurrentUser';
 
 export const defaultSession = (): Session => ({
   user: {},

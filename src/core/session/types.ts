@@ -69,6 +69,3 @@ export const isEmptyRecord = (value: unknown): boolean =>
   value === undefined ||
   value === '' ||
   (typeof value === 'object' && Object.keys(value as object).length === 0);
-
-export const isSignedOut = (s: Pick<Session, 'accessToken' | 'user'>): boolean =>
-  !s.accessToken || isEmptyRecord(s.user);

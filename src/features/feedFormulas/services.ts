@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, segment } from '@/core/api';
 
 export interface FeedFormula {
   id: string;
@@ -12,6 +12,6 @@ export async function getFeedFormulasService(): Promise<{ feedFormulas: FeedForm
 }
 
 export async function getFeedFormulaService(id: string): Promise<{ feedFormula: FeedFormula }> {
-  const { data } = await apiClient.get<{ feedFormula: FeedFormula }>(`/${encodeURIComponent(String(id))}/get-feed-formula`);
+  const { data } = await apiClient.get<{ feedFormula: FeedFormula }>(`/${segment(id)}/get-feed-formula`);
   return data;
 }

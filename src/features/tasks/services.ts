@@ -1,8 +1,8 @@
-import { apiClient } from '@/core/api';
+import { apiClient, segment } from '@/core/api';
 
 export type Task = Record<string, unknown>;
 
 export async function getTaskService(id: string): Promise<{ task: Task }> {
-  const { data } = await apiClient.get<{ task: Task }>(`/${encodeURIComponent(String(id))}/get-task`);
+  const { data } = await apiClient.get<{ task: Task }>(`/${segment(id)}/get-task`);
   return data;
 }

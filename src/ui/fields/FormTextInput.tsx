@@ -11,6 +11,7 @@ import {
 import { useController, useFormContext, type Control, type FieldValues } from 'react-hook-form';
 import { Ionicons } from '@expo/vector-icons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import ErrorText from '@/ui/components/ErrorText';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
   /** The form field, nested paths included. */
@@ -112,11 +113,7 @@ const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTex
           {...inputProps}
         />
       </View>
-      {inError && message ? (
-        <Text testID={`${name}-error`} style={{ color: Colors.error, fontSize: 10 }}>
-          {message}
-        </Text>
-      ) : null}
+      <ErrorText testID={`${name}-error`} kind="field" message={inError ? message : undefined} />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Ionicons } from '@expo/vector-icons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import type { ThemeVariables } from '@/core/theme';
+import ErrorText from '@/ui/components/ErrorText';
 
 export interface OptionsRowOption {
   label: string;
@@ -68,7 +69,7 @@ export default function OptionsRow({ options, value, onSelect, error }: OptionsR
           );
         })}
       </View>
-      {error ? <Text style={{ color: Colors.error, fontSize: 10 }}>{error}</Text> : null}
+      <ErrorText kind="field" message={error} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import DropDownPicker, { type ItemType, type ListModeType, type ModeType } from 
 import { Ionicons } from '@expo/vector-icons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { LIST_Z_INDEX, useDropdownContext } from './DropdownProvider';
+import ErrorText from '@/ui/components/ErrorText';
 
 export type PickerValue = string | number | boolean;
 export type PickerItem = ItemType<PickerValue>;
@@ -171,11 +172,7 @@ export default function Picker<V = PickerValue | PickerValue[] | null>({
           setValue={(setValue ?? (() => {})) as never}
         />
       )}
-      {inError ? (
-        <Text testID={`${name}-error`} style={{ color: Colors.error, fontSize: 10 }}>
-          {error}
-        </Text>
-      ) : null}
+      <ErrorText testID={`${name}-error`} kind="field" message={inError ? error : undefined} />
     </View>
   );
 }

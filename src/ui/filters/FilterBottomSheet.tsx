@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { OptionItem } from '@/core/constants/enums';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import Button from '@/ui/components/Button';
 import { DatePickerField, FieldRow, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
-import { useFarmerOptions, useFlockOptions } from '@/ui/options';
 import { getRecordTypeOptions, getTransactionTypeOptions, type ListFilters } from '@/ui/recordTypes';
 import { getHarvestTypeOptions } from './harvestTypes';
 
@@ -17,6 +17,10 @@ export interface FilterBottomSheetProps {
   showFlocks?: boolean;
   filterType?: FilterType;
   showTypeFilter?: boolean;
+  /** The flock picker's items; the screen reads them from the flock feature. */
+  flockOptions?: readonly OptionItem[];
+  /** The "recorded by" picker's items: the farm's team. */
+  userOptions?: readonly OptionItem[];
 }
 
 /** The eight values that the sheet edits and hands back. */
@@ -66,6 +70,8 @@ const groupOptionsOf = (t: (key: string) => string): OptionItem[] => [
   { label: t('groupRecordOptions.monthly'), value: 'MONTH' },
 ];
 
+const NO_OPTIONS: readonly OptionItem[] = [];
+
 /** The local day of a stored date, as in "Thu Jan 01 1970". */
 export const shortDate = (value?: string): string => {
   if (!value) return '';
@@ -80,16 +86,16 @@ export default function FilterBottomSheet({
   showFlocks,
   filterType = 'records',
   showTypeFilter = true,
+  flockOptions = NO_OPTIONS,
+  userOptions = NO_OPTIONS,
 }: FilterBottomSheetProps) {
   const { t } = useTranslation();
-  const { Common, Fonts, Gutters } = useThemedStyles();
+  const { Gutters } = useThemedStyles();
   const typeFilter = TYPE_FILTERS[filterType] ?? TYPE_FILTERS.records;
 
   // Built once, when the sheet is first drawn.
   const [typeOptions] = useState(() => typeFilter.options(t));
   const [groupOptions] = useState(() => groupOptionsOf(t));
-  const flockOptions = useFlockOptions();
-  const userOptions = useFarmerOptions();
 
   const form = useForm<FilterFormValues>({ defaultValues: formValuesOf(filters) });
   const { reset, setValue, getValues, control, handleSubmit } = form;
@@ -145,14 +151,7 @@ export default function FilterBottomSheet({
         </FieldRow>
         {showFlocks ? picker('flockId', t('labels.flock'), flockOptions) : null}
         {picker('groupBy', t('labels.groupRecords'), groupOptions)}
-        <Pressable
-          testID="filter-apply"
-          accessibilityRole="button"
-          onPress={() => void apply()}
-          style={[Common.button.rounded, Gutters.regularTMargin]}
-        >
-          <Text style={[Fonts.titleXTiny, { color: Common.customButtonText.color }]}>{t('actions.applyFilter')}</Text>
-        </Pressable>
+        <Button testID="filter-apply" title={t('actions.applyFilter')} onPress={apply} style={Gutters.regularTMargin} />
       </View>
     </KeyboardAvoidingComponent>
   );

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { optionQueryKeys } from './queryKeys';
-import { getFeedFormulaService, getHarvestService, getRecordService, getTaskService } from './services';
 
 /** What a loader needs of the screen's navigation object. */
 export interface HeaderNavigation {
@@ -17,7 +15,7 @@ const EMPTY_ITEM: Item = Object.freeze({}) as Item;
  * The item is fetched afresh whenever the form opens and handed over only then, so a form
  * opened again soon after a save never starts from the copy cached before it.
  */
-function useExistingItem<T extends Item>(
+export function useExistingItem<T extends Item>(
   queryKey: QueryKey,
   load: () => Promise<T>,
   id: string | undefined,
@@ -35,42 +33,6 @@ function useExistingItem<T extends Item>(
   }, [id, isSuccess, isFetchedAfterMount, dataUpdatedAt, navigation, headerTitle]);
   return (id && isFetchedAfterMount && data) || (EMPTY_ITEM as T);
 }
-
-export const useExistingRecord = (recordId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
-    optionQueryKeys.record(recordId),
-    async () => (await getRecordService(recordId as string)).record ?? {},
-    recordId,
-    navigation,
-    'Update record',
-  );
-
-export const useExistingHarvest = (harvestId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
-    optionQueryKeys.harvest(harvestId),
-    async () => (await getHarvestService(harvestId)).harvest ?? {},
-    harvestId,
-    navigation,
-    'Update harvest',
-  );
-
-export const useExistingFormula = (formulaId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
-    optionQueryKeys.formula(formulaId),
-    async () => (await getFeedFormulaService(formulaId as string)).feedFormula ?? {},
-    formulaId,
-    navigation,
-    'Update formula',
-  );
-
-export const useExistingTask = (taskId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
-    optionQueryKeys.task(taskId),
-    async () => (await getTaskService(taskId as string)).task ?? {},
-    taskId,
-    navigation,
-    'Update Task',
-  );
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -6,8 +6,9 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { Card } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useBlockFarmerServiceMutation } from '../hooks';
-import { getFarmOwnerId, isFarmOwner } from './farmOwner';
+import { getFarmOwnerId, isFarmOwner } from '../utils/farmOwner';
 import MemberAvatar from './MemberAvatar';
+import ErrorText from '@/ui/components/ErrorText';
 
 export interface FarmerRowItemProps {
   userFarm: UserFarm;
@@ -24,7 +25,7 @@ export function memberName(user: User): string {
 /** One member of the farm; only the owner may block or unblock the others. */
 export default function FarmerRowItem({ userFarm }: FarmerRowItemProps) {
   const { t } = useTranslation();
-  const { Layout, Gutters, Fonts, Colors } = useThemedStyles();
+  const { Layout, Fonts, Colors } = useThemedStyles();
   const { user: me, farm } = useAppState();
   const block = useBlockFarmerServiceMutation();
 
@@ -60,11 +61,7 @@ export default function FarmerRowItem({ userFarm }: FarmerRowItemProps) {
           </Menu>
         ) : null}
       </View>
-      {block.error ? (
-        <Text testID="farmer-error" style={[Fonts.textTiny, Fonts.textDanger, Gutters.tinyTMargin]}>
-          {block.error.message}
-        </Text>
-      ) : null}
+      <ErrorText testID="farmer-error" kind="row" message={block.error?.message} />
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -7,7 +7,8 @@ import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useInviteFarmerServiceMutation } from '../hooks';
-import FormButton from './FormButton';
+import Button from '@/ui/components/Button';
+import ErrorText from '@/ui/components/ErrorText';
 
 export interface InviteFarmersProps {
   closeBottomSheet: () => void;
@@ -16,7 +17,7 @@ export interface InviteFarmersProps {
 /** The invite sheet's form: one e-mail address, trimmed before it is checked and sent. */
 export default function InviteFarmers({ closeBottomSheet }: InviteFarmersProps) {
   const { t } = useTranslation();
-  const { Fonts, Gutters } = useThemedStyles();
+  const { Gutters } = useThemedStyles();
   const invite = useInviteFarmerServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () =>
@@ -48,18 +49,14 @@ export default function InviteFarmers({ closeBottomSheet }: InviteFarmersProps) 
           handleOnSubmit={onSubmit}
         />
       </FormProvider>
-      <FormButton
+      <Button
         testID="invite-submit"
         title={t('actions.inviteNewFarmer')}
         disabled={invite.isPending}
         dimWhenDisabled={false}
         onPress={onSubmit}
       />
-      {invite.error ? (
-        <Text testID="invite-error" style={[Fonts.error, Fonts.textCenter]}>
-          {invite.error.message}
-        </Text>
-      ) : null}
+      <ErrorText testID="invite-error" message={invite.error?.message} />
     </View>
   );
 }

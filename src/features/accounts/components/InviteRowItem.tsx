@@ -10,9 +10,10 @@ import { Card } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import type { FarmInvite } from '../services';
 import { useDeleteInviteServiceMutation, useInviteFarmerServiceMutation } from '../hooks';
-import { isFarmOwner } from './farmOwner';
+import { isFarmOwner } from '../utils/farmOwner';
 import MemberAvatar from './MemberAvatar';
-import { LONG_TOAST_MS } from './toastDuration';
+import { LONG_TOAST_MS } from '../utils/toastDuration';
+import ErrorText from '@/ui/components/ErrorText';
 
 export interface InviteRowItemProps {
   invite: FarmInvite;
@@ -26,7 +27,7 @@ const failureText = (failure: unknown) =>
 
 /** One open invitation; the owner may resend it, copy its link or delete it. */
 export default function InviteRowItem({ invite }: InviteRowItemProps) {
-  const { Layout, Gutters, Fonts, Colors } = useThemedStyles();
+  const { Layout, Fonts, Colors } = useThemedStyles();
   const { t } = useTranslation();
   const { user, farm } = useAppState();
   const [copyError, setCopyError] = useState<string>();
@@ -83,11 +84,7 @@ export default function InviteRowItem({ invite }: InviteRowItemProps) {
           </Menu>
         ) : null}
       </View>
-      {shownError ? (
-        <Text testID="invite-row-error" style={[Fonts.textTiny, Fonts.textDanger, Gutters.tinyTMargin]}>
-          {shownError}
-        </Text>
-      ) : null}
+      <ErrorText testID="invite-row-error" kind="row" message={shownError} />
     </Card>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import AuthButton from './AuthButton';
+import Button from '@/ui/components/Button';
 
 export interface NavButtonsProps {
   dataLength: number;
@@ -18,11 +18,11 @@ export default function NavButtons({ dataLength, currentStep, onPrev, onNext }: 
   return (
     <View style={[Layout.rowVCenterHSpaceBetween, Gutters.regularHPadding, Gutters.smallVPadding]}>
       {currentStep > 0 ? (
-        <AuthButton testID="nav-previous" outlined title={t('walkthrough.previousButton')} onPress={onPrev} style={{ width: '40%' }} />
+        <Button testID="nav-previous" outlined title={t('walkthrough.previousButton')} onPress={onPrev} style={{ width: '40%' }} />
       ) : (
         <View testID="nav-previous-space" style={{ width: '40%' }} />
       )}
-      <AuthButton
+      <Button
         testID="nav-next"
         title={last ? t('walkthrough.getStartedButton') : t('walkthrough.nextButton')}
         onPress={onNext}

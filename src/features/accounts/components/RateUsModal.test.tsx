@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { settings } from '@/core/app/config';
-import RootStackNavigator from '@/core/navigation/RootStackNavigator';
+import { RootStackNavigator } from '@test/accountFixtures';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { writeStoredRecord, type AppAction, type Session } from '@/core/session';
 import { focusedPath } from '@test/app';

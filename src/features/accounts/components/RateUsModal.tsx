@@ -5,12 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { settings } from '@/core/app/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { useAppState } from '@/core/session';
+import { LAST_PROMPT_DATE_KEY, useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from '@/ui/components/DefaultIcon';
 import { HatchingChick } from '@/illustrations';
 
-export const LAST_PROMPT_DATE_KEY = 'lastPromptDate';
 /** Days after an answer before the prompt shows by itself again. */
 export const PROMPT_INTERVAL_DAYS = 30;
 

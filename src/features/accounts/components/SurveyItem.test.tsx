@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import SurveyItem from './SurveyItem';
-import { surveyQuestions as questions, type SurveyQuestion } from './surveyData';
+import { surveyQuestions as questions, type SurveyQuestion } from '../utils/surveyData';
 const byId = (id: string) => questions.find((q) => q.id === id) as SurveyQuestion;
 
 function renderItem(id: string) {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { OTHER_VALUE, isOtherOption, type SurveyAnswer, type SurveyOption, type SurveyQuestion } from './surveyData';
+import { OTHER_VALUE, isOtherOption, type SurveyAnswer, type SurveyOption, type SurveyQuestion } from '../utils/surveyData';
 
 export interface SurveyItemProps {
   item: SurveyQuestion;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import type { WalkthroughSlide as Slide } from './walkthroughData';
+import type { WalkthroughSlide as Slide } from '../utils/walkthroughData';
 
 export default function WalkthroughSlide({ slide, index }: { slide: Slide; index: number }) {
   const { t } = useTranslation();

@@ -5,17 +5,16 @@ import { addMember } from '@test/fakeApi/handlers/farmAccess';
 import { queryClient } from '@/core/app/queryClient';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { readStoredRecordText, writeStoredRecord, type AppAction, type Session } from '@/core/session';
-import { recordRequests, renderHookWithProviders, seedUser } from '../testing';
+import { recordRequests, renderHookWithProviders, seedUser } from '@test/helpers';
 import {
-  farmServiceQueryKeys,
   useCreateFarmServiceMutation,
   useFarmFarmersAndInviteesService,
   useFarmFeaturesService,
   useFarmRecordsService,
   useRecordCategoryServiceByRecordTypeService,
   useUpdateFarmServiceMutation,
-} from './farmHooks';
-import { featureSettingsCount } from './featureSettingsCount';
+} from '.';
+import { farmServiceQueryKeys, featureSettingsCount } from '../queryKeys';
 
 const spies: jest.SpyInstance[] = [];
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));

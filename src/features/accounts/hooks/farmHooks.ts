@@ -1,49 +1,15 @@
-import { useContext } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import type { ApiError } from '@/core/api';
-import { AppContext, type AppDispatch, type Farm } from '@/core/session';
-import {
-  blockFarmerService,
-  createFarmService,
-  getFarmFeaturesService,
-  getFarmGraphDataService,
-  getFarmRecordsService,
-  getFarmersService,
-  getRecordCategoryService,
-  inviteFarmersService,
-  updateFarmLogoService,
-  updateFarmService,
-  type CreateFarmReply,
-  type FarmLogo,
-  type ListFilters,
-} from '../services';
-import { featureSettingsCount } from './featureSettingsCount';
+import type { Farm } from '@/core/session';
+import { createFarmService, getFarmFeaturesService, getFarmGraphDataService, getFarmRecordsService, getRecordCategoryService, updateFarmLogoService, updateFarmService, type CreateFarmReply, type FarmLogo, type ListFilters } from '../services';
+import { farmServiceQueryKeys } from '../queryKeys';
 import { replaceRootWithRedirect } from './rootRoute';
-
-/**
- * The farm's keys. Invalidating `entryKey` marks the team, the farm records and the charts
- * stale; the counts and the categories live under roots of their own.
- */
-export const farmServiceQueryKeys = {
-  entryKey: ['farm'] as const,
-  features: featureSettingsCount,
-  farmersAndInvitees: ['farm', 'farmers_and_invitees'] as const,
-  farmGraphs: (filters?: ListFilters) => ['farm', 'graphs', filters] as const,
-  farmRecordsEntry: ['farm', 'records'] as const,
-  farmRecords: (filters?: ListFilters) => ['farm', 'records', filters] as const,
-  recordCategoryByType: (type?: string) => [type] as const,
-};
+import { useSession } from './useSession';
 
 export type FarmUpdateValues = (Partial<Farm> & FarmLogo & { update_type?: string }) & Record<string, unknown>;
 
-function useDispatch(): AppDispatch {
-  const context = useContext(AppContext);
-  if (!context) throw new Error('The farm hooks must be used below ApplicationNavigator');
-  return context.appDispatch;
-}
-
 export function useCreateFarmServiceMutation() {
-  const appDispatch = useDispatch();
+  const { appDispatch } = useSession();
   return useMutation<CreateFarmReply, ApiError, { name?: string }>({
     mutationFn: createFarmService,
     onSuccess: (reply) => {
@@ -54,7 +20,7 @@ export function useCreateFarmServiceMutation() {
 }
 
 export function useUpdateFarmServiceMutation({ successFn }: { successFn?: () => void } = {}) {
-  const appDispatch = useDispatch();
+  const { appDispatch } = useSession();
   return useMutation<{ farm: Farm }, ApiError, FarmUpdateValues>({
     // `update_type` only picks the call; it is never sent.
     mutationFn: ({ update_type, ...values }) =>
@@ -68,35 +34,6 @@ export function useUpdateFarmServiceMutation({ successFn }: { successFn?: () => 
 
 export const useFarmFeaturesService = () =>
   useQuery({ queryKey: farmServiceQueryKeys.features, queryFn: getFarmFeaturesService });
-
-export function useFarmFarmersAndInviteesService() {
-  const { data, isLoading, error, refetch } = useQuery({
-    queryKey: farmServiceQueryKeys.farmersAndInvitees,
-    queryFn: getFarmersService,
-  });
-  return { farmers: data?.farmers, invitees: data?.invitees, isLoading, error, refetch };
-}
-
-export function useInviteFarmerServiceMutation({ successFn }: { successFn?: () => void } = {}) {
-  const client = useQueryClient();
-  return useMutation<unknown, ApiError, { email?: string }>({
-    mutationFn: ({ email }) => inviteFarmersService({ email }),
-    onSuccess: () => {
-      client.invalidateQueries({ queryKey: farmServiceQueryKeys.farmersAndInvitees }).catch(() => {});
-      successFn?.();
-    },
-  });
-}
-
-export function useBlockFarmerServiceMutation() {
-  const client = useQueryClient();
-  return useMutation<unknown, ApiError, { farmerId: string }>({
-    mutationFn: blockFarmerService,
-    onSuccess: () => {
-      client.refetchQueries({ queryKey: farmServiceQueryKeys.farmersAndInvitees }).catch(() => {});
-    },
-  });
-}
 
 export const useFarmRecordsService = (filters: ListFilters = {}) =>
   useQuery({ queryKey: farmServiceQueryKeys.farmRecords(filters), queryFn: () => getFarmRecordsService(filters) });

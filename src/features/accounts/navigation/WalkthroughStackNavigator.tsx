@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import SurveyScreen from './SurveyScreen';
-import WalkthroughRedirectScreen from './WalkthroughRedirectScreen';
-import WalkthroughScreen from './WalkthroughScreen';
-import type { WalkthroughStackParams } from './types';
+import SurveyScreen from '../screens/SurveyScreen';
+import WalkthroughRedirectScreen from '../screens/WalkthroughRedirectScreen';
+import WalkthroughScreen from '../screens/WalkthroughScreen';
+import type { WalkthroughStackParamList } from '@/core/navigation/types';
 
-const Stack = createNativeStackNavigator<WalkthroughStackParams>();
+const Stack = createNativeStackNavigator<WalkthroughStackParamList>();
 
 /** The first-run survey (once per installation) and the walkthrough (after each new sign-in). */
 export default function WalkthroughStackNavigator() {

@@ -6,7 +6,7 @@ import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { createInvite, findByEmail } from '@test/fakeApi/handlers/farmAccess';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { PASSWORD, renderRootStack, seedFarmer } from '../testing/accountFixtures';
+import { PASSWORD, renderRootStack, seedFarmer } from '@test/accountFixtures';
 
 /** Paths of every request the app sends, in order. */
 function recordPaths() {

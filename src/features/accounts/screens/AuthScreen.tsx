@@ -16,15 +16,17 @@ import {
   useSignupServiceMutation,
   useUserInviteService,
 } from '../hooks';
-import AuthButton, { TextLink } from '../components/AuthButton';
+import Button from '@/ui/components/Button';
+import { TextLink } from '../components/TextLink';
 import AuthSignInButton from '../components/AuthSignInButton';
 import LegalNotice from '../components/LegalNotice';
 import { replaceRootRoute } from '../navigation/replaceRootRoute';
-import type { AuthStackParams } from '../navigation/types';
-import AuthFormFrame from './AuthFormFrame';
-import { emailFieldProps, signInSchema } from './authValidation';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import AuthFormFrame from '../components/AuthFormFrame';
+import { emailFieldProps, signInSchema } from '../utils/authValidation';
+import ErrorText from '@/ui/components/ErrorText';
 
-type Props = NativeStackScreenProps<AuthStackParams, 'AuthScreen'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'AuthScreen'>;
 
 export interface ShownError {
   message?: string;
@@ -126,13 +128,9 @@ export default function AuthScreen({ navigation, route }: Props) {
           handleOnSubmit={disabled ? undefined : onSubmit}
         />
       </FormProvider>
-      {shownError?.message ? (
-        <Text testID="auth-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallTMargin]}>
-          {shownError.message}
-        </Text>
-      ) : null}
+      <ErrorText testID="auth-error" message={shownError?.message} style={Gutters.smallTMargin} />
       <LegalNotice />
-      <AuthButton
+      <Button
         testID="auth-submit"
         title={signingUp ? t('signup') : t('login')}
         busy={busy}

@@ -10,7 +10,7 @@ import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { deletionReasons } from '@test/fakeApi/handlers/account';
 import { signedInSession } from '@test/render';
-import { recordRequests } from '../testing';
+import { recordRequests } from '@test/helpers';
 
 async function openDeletion(locale = 'en') {
   // Answered the rating prompt a moment ago: it stays out of the way.

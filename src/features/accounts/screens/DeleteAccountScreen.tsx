@@ -9,7 +9,8 @@ import { Card } from '@/ui/components';
 import { FormTextInput } from '@/ui/fields';
 import { useDeleteAccountServiceMutation } from '../hooks';
 import type { AccountDeletion } from '../services';
-import FormButton from '../components/FormButton';
+import Button from '@/ui/components/Button';
+import ErrorText from '@/ui/components/ErrorText';
 
 /** The phrase that confirms the deletion, in every interface language. */
 export const DELETE_CONFIRMATION = 'Delete my account';
@@ -71,12 +72,8 @@ export default function DeleteAccountScreen() {
           autoCorrect
         />
       </FormProvider>
-      {deletion.error ? (
-        <Text testID="deletion-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallVMargin]}>
-          {deletion.error.message}
-        </Text>
-      ) : null}
-      <FormButton
+      <ErrorText testID="deletion-error" message={deletion.error?.message} style={Gutters.smallVMargin} />
+      <Button
         testID="delete-submit"
         title={t('actions.deleteAccount')}
         disabled={deletion.isPending}

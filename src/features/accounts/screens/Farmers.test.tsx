@@ -13,8 +13,8 @@ import { server } from '@test/fakeApi/server';
 import { api } from '@test/fakeApi/http';
 import { http, HttpResponse } from 'msw';
 import { queryClient } from '@/core/app/queryClient';
-import { farmServiceQueryKeys } from '../hooks';
-import { recordRequests } from '../testing';
+import { farmServiceQueryKeys } from '../queryKeys';
+import { recordRequests } from '@test/helpers';
 import Farmers from './Farmers';
 
 // The sheet follows the modal's contract: content mounts on present() and goes on close().

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppState, type UserFarm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
@@ -9,7 +9,8 @@ import { useFarmFarmersAndInviteesService } from '../hooks';
 import FarmerRowItem from '../components/FarmerRowItem';
 import InviteFarmers from '../components/InviteFarmers';
 import InviteRowItem from '../components/InviteRowItem';
-import { isFarmOwner } from '../components/farmOwner';
+import { isFarmOwner } from '../utils/farmOwner';
+import ErrorText from '@/ui/components/ErrorText';
 
 const memberKey = ({ user }: UserFarm, index: number) =>
   (typeof user === 'string' ? user : user?.id) || `farmer-${index}`;
@@ -31,11 +32,7 @@ export default function Farmers() {
     <View testID="farmers-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <ScrollView contentContainerStyle={[Gutters.regularHPadding, Common.scrollViewBottomPadding]}>
         <SectionHeader title={t('settings.activeFarmers')} hideCta />
-        {error ? (
-          <Text testID="farmers-error" style={[Fonts.textSmall, Fonts.error, Gutters.smallVMargin]} onPress={() => refetch()}>
-            {(error as { message?: string }).message}
-          </Text>
-        ) : null}
+        <ErrorText testID="farmers-error" kind="section" message={(error as { message?: string } | null)?.message} style={Gutters.smallVMargin} onPress={() => refetch()} />
         {(farmers ?? []).map((userFarm, index) => (
           <FarmerRowItem key={memberKey(userFarm, index)} userFarm={userFarm} />
         ))}

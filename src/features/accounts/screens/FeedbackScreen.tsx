@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { InfoBanner } from '@/ui/components';
-import FormButton from '../components/FormButton';
-import { useCreateFeedbackServiceMutation } from '../feedback';
+import Button from '@/ui/components/Button';
+import { useCreateFeedbackServiceMutation } from '../hooks';
+import ErrorText from '@/ui/components/ErrorText';
 
 /** One free text for the team; opened from the rating prompt and the settings. */
 export default function FeedbackScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { Common, Colors, Fonts, Gutters } = useThemedStyles();
+  const { Common, Colors, Gutters } = useThemedStyles();
   const [feedback, setFeedback] = useState('');
   const send = useCreateFeedbackServiceMutation({ successFn: () => navigation.goBack() });
 
@@ -37,18 +38,14 @@ export default function FeedbackScreen() {
         style={[Common.textInput, { height: 200, textAlignVertical: 'top', paddingTop: 10 }]}
       />
       {/* Blanks count as a feedback; the button stays usable while a send runs. */}
-      <FormButton
+      <Button
         testID="feedback-send"
         title={t('actions.sendFeedback')}
         iconName="paper-plane-outline"
         disabled={feedback === ''}
         onPress={() => send.mutate(feedback)}
       />
-      {send.error ? (
-        <Text testID="feedback-error" style={[Fonts.error, Fonts.textCenter]}>
-          {send.error.message}
-        </Text>
-      ) : null}
+      <ErrorText testID="feedback-error" message={send.error?.message} />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -8,17 +8,19 @@ import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useResetPasswordServiceMutation } from '../hooks';
-import AuthButton, { TextLink } from '../components/AuthButton';
-import type { AuthStackParams } from '../navigation/types';
-import AuthFormFrame from './AuthFormFrame';
+import Button from '@/ui/components/Button';
+import { TextLink } from '../components/TextLink';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import AuthFormFrame from '../components/AuthFormFrame';
 import { useShownError } from './AuthScreen';
-import { newPasswordSchema } from './authValidation';
+import { newPasswordSchema } from '../utils/authValidation';
+import ErrorText from '@/ui/components/ErrorText';
 
-type Props = NativeStackScreenProps<AuthStackParams, 'NewPasswordScreen'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'NewPasswordScreen'>;
 
 export default function NewPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { Fonts, Gutters, Layout } = useThemedStyles();
+  const { Gutters, Layout } = useThemedStyles();
   const { appDispatch } = useAppState();
   const { forgotPasswordToken, inviteToken } = route.params ?? {};
   const [shownError, showError] = useShownError();
@@ -60,12 +62,8 @@ export default function NewPasswordScreen({ navigation, route }: Props) {
           autoCorrect={false}
         />
       </FormProvider>
-      {shownError?.message ? (
-        <Text testID="new-password-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallTMargin]}>
-          {shownError.message}
-        </Text>
-      ) : null}
-      <AuthButton
+      <ErrorText testID="new-password-error" message={shownError?.message} style={Gutters.smallTMargin} />
+      <Button
         testID="create-password-submit"
         title="Create New Password"
         busy={reset.isPending}

@@ -10,7 +10,7 @@ import { server } from '@test/fakeApi/server';
 import { seedSession } from '@test/fakeApi/seed';
 import { focusedPath, startSignedInApp } from '@test/app';
 import { renderWithProviders, signedInSession } from '@test/render';
-import { recordRequests } from '../testing';
+import { recordRequests } from '@test/helpers';
 import Notifications from './Notifications';
 
 const KINDS = ['automaticRecord', 'communityPost', 'farmRecord', 'farmBreed', 'dailyRecordReminder'] as const;

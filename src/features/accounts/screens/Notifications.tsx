@@ -5,7 +5,7 @@ import { NOTIFICATIONS_TYPE, type NotificationType } from '@/core/constants/enum
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useUserNotificationService } from '../hooks';
 import NotificationItem from '../components/NotificationItem';
-import { useNotificationToggle } from '../notificationSaves';
+import { useNotificationToggle } from '../hooks/notificationHooks';
 
 interface Kind {
   key: NotificationType;

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -7,18 +7,20 @@ import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useRequestNewPasswordServiceMutation } from '../hooks';
-import AuthButton, { TextLink } from '../components/AuthButton';
-import type { AuthStackParams } from '../navigation/types';
-import AuthFormFrame from './AuthFormFrame';
+import Button from '@/ui/components/Button';
+import { TextLink } from '../components/TextLink';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import AuthFormFrame from '../components/AuthFormFrame';
 import { useShownError } from './AuthScreen';
-import { emailFieldProps, requestPasswordSchema } from './authValidation';
-import { openEmailApp } from './openEmailApp';
+import { emailFieldProps, requestPasswordSchema } from '../utils/authValidation';
+import { openEmailApp } from '../utils/openEmailApp';
+import ErrorText from '@/ui/components/ErrorText';
 
-type Props = NativeStackScreenProps<AuthStackParams, 'RequestNewPasswordScreen'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'RequestNewPasswordScreen'>;
 
 export default function RequestNewPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const { Fonts, Gutters, Layout } = useThemedStyles();
+  const { Gutters, Layout } = useThemedStyles();
   const forgotPasswordToken = route.params?.forgotPasswordToken;
   const [shownError, showError] = useShownError();
   const request = useRequestNewPasswordServiceMutation({ onError: showError });
@@ -47,7 +49,7 @@ export default function RequestNewPasswordScreen({ navigation, route }: Props) {
         title="Email Sent"
         details="Check your email for a link to reset your password."
       >
-        <AuthButton testID="open-email-app" title="Open Email App" onPress={() => void openEmailApp()} />
+        <Button testID="open-email-app" title="Open Email App" onPress={() => void openEmailApp()} />
         {returnLink}
       </AuthFormFrame>
     );
@@ -63,12 +65,8 @@ export default function RequestNewPasswordScreen({ navigation, route }: Props) {
           placeholder={t('placeholders.typeEmail')}
         />
       </FormProvider>
-      {shownError?.message ? (
-        <Text testID="request-password-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallTMargin]}>
-          {shownError.message}
-        </Text>
-      ) : null}
-      <AuthButton
+      <ErrorText testID="request-password-error" message={shownError?.message} style={Gutters.smallTMargin} />
+      <Button
         testID="request-password-submit"
         title="Request a New Password"
         busy={request.isPending}

@@ -20,7 +20,7 @@ import { api, fail, ok } from '@test/fakeApi/http';
 import { seedSession } from '@test/fakeApi/seed';
 import { server } from '@test/fakeApi/server';
 import { renderWithProviders, signedInSession } from '@test/render';
-import { recordRequests } from '../testing';
+import { recordRequests } from '@test/helpers';
 import SettingsContainer from './SettingsContainer';
 
 const Stack = createNativeStackNavigator();

@@ -2,39 +2,32 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useTranslation } from 'react-i18next';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useAppState } from '@/core/session';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import type { InsideTabsParamList, SettingsStackParamList } from '@/core/navigation/types';
+import { DARK_MODE_KEY, useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import Card from '../components/settings/SettingsCard';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import FarmHeaderCard from '../components/settings/FarmHeaderCard';
 import FarmSettingsCard from '../components/settings/FarmSettingsCard';
-import MoreFeaturesCard from '../components/settings/MoreFeaturesCard';
+import MoreFeaturesCard, { type MoreRoute } from '../components/settings/MoreFeaturesCard';
 import PersonalSettingsCard from '../components/settings/PersonalSettingsCard';
 import SettingsFooter from '../components/settings/SettingsFooter';
 import SettingsListItem from '../components/settings/SettingsListItem';
 import SupportCard from '../components/settings/SupportCard';
 import { SETTINGS_SHEETS, type SettingsSheetKind } from '../components/settings/sheetKinds';
-import useScrollToAnchor, { type AnchorElement, type AnchorScrollView } from '../components/settings/useScrollToAnchor';
-import { isFarmOwner } from '../components/farmOwner';
+import useScrollToAnchor, { type AnchorElement, type AnchorScrollView } from '../hooks/useScrollToAnchor';
+import { isFarmOwner } from '../utils/farmOwner';
 import { useFarmFeaturesService, useLogoutServiceMutation, useUpdateFarmServiceMutation } from '../hooks';
 
-/** Device key of the theme choice; the application root reads it at start. */
-export const DARK_MODE_KEY = 'darkMode';
 export const FARM_SETTINGS_ANCHOR = 'farmSettingsSection';
 
-type SettingsRoute = RouteProp<{ SettingsScreen: { anchorId?: string } | undefined }, 'SettingsScreen'>;
+type SettingsRoute = RouteProp<SettingsStackParamList, 'SettingsScreen'>;
 
 export default function SettingsContainer() {
   const { t } = useTranslation();
   const { Colors, Gutters, Layout } = useThemedStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InsideTabsParamList & SettingsStackParamList>>();
   const route = useRoute<SettingsRoute>();
   const { user, farm, darkMode = false, appDispatch } = useAppState();
   const isOwner = isFarmOwner(farm, user);
@@ -70,7 +63,7 @@ export default function SettingsContainer() {
     [openBottomSheet],
   );
 
-  const open = (name: string, params?: object) => navigation.navigate(name, params);
+  const open = (name: MoreRoute) => navigation.navigate(name);
 
   const toggleUnits = () => {
     const next = !farmRef.current?.useMetricSystem;
@@ -111,7 +104,7 @@ export default function SettingsContainer() {
             itemName={t('settings.giveFeedback')}
             itemIcon="information-outline"
             hideDivider
-            onPress={() => open('RecordsManagementStack', { screen: 'FeedbackScreen' })}
+            onPress={() => navigation.navigate('RecordsManagementStack', { screen: 'FeedbackScreen' })}
           />
         </Card>
         <MoreFeaturesCard counts={counts} isOwner={isOwner} open={(name) => open(name)} />

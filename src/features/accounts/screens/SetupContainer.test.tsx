@@ -6,7 +6,7 @@ import { focusedPath } from '@test/app';
 import { db } from '@test/fakeApi/db';
 import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
-import { renderRootStack, seedFarmer } from '../testing/accountFixtures';
+import { renderRootStack, seedFarmer } from '@test/accountFixtures';
 
 /** A signed-in person without a farm, as the router finds them after sign-up. */
 async function openSetup() {

@@ -8,8 +8,9 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useCreateFarmServiceMutation } from '../hooks';
 import AppNameWithBird from '../components/AppNameWithBird';
-import AuthButton from '../components/AuthButton';
+import Button from '@/ui/components/Button';
 import AuthPageTitle from '../components/AuthPageTitle';
+import ErrorText from '@/ui/components/ErrorText';
 
 /** Names the new farm; the start-up router takes over once it exists. */
 export default function SetupContainer() {
@@ -40,12 +41,8 @@ export default function SetupContainer() {
               handleOnSubmit={onSubmit}
             />
           </FormProvider>
-          {errorText ? (
-            <Text testID="setup-error" style={[Fonts.error, Fonts.textCenter, Gutters.smallVMargin]}>
-              {errorText}
-            </Text>
-          ) : null}
-          <AuthButton
+          <ErrorText testID="setup-error" message={errorText} style={Gutters.smallVMargin} />
+          <Button
             testID="setup-submit"
             title={createFarm.isPending ? t('placeholders.creatingFarm') : t('startFarming')}
             busy={createFarm.isPending}

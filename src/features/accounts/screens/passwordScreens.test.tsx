@@ -4,13 +4,14 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { focusedPath } from '@test/app';
 import { resetTokens } from '@test/fakeApi/handlers/password';
 import { db } from '@test/fakeApi/db';
-import { PASSWORD, renderRootStack, seedFarmer } from '../testing/accountFixtures';
-import { EMAIL_APP_URLS, openEmailApp } from './openEmailApp';
+import { PASSWORD, renderRootStack, seedFarmer } from '@test/accountFixtures';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import { EMAIL_APP_URLS, openEmailApp } from '../utils/openEmailApp';
 
-async function open(screenName: string, params?: object) {
+async function open<S extends keyof AuthStackParamList>(screenName: S, params?: AuthStackParamList[S]) {
   renderRootStack();
   await screen.findByTestId('auth-screen');
-  act(() => navigationRef.navigate('AuthNav', { screen: screenName, params }));
+  act(() => navigationRef.navigate('AuthNav', { screen: screenName, params } as never));
 }
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;

@@ -8,10 +8,9 @@ import { appleSignIn as appleAdapter } from '@/core/platform/appleSignIn';
 import { googleSignIn as googleAdapter } from '@/core/platform/googleSignIn';
 import { fakeAppleCredential } from '@/core/platform/__mocks__/appleSignIn';
 import { fakeGoogleProfile } from '@/core/platform/__mocks__/googleSignIn';
-import { readStoredRecordText, writeStoredRecord } from '@/core/session';
-import { recordRequests, seedUser } from '../testing';
+import { LAST_SENT_TOKEN_KEY, readStoredRecordText, writeStoredRecord } from '@/core/session';
+import { recordRequests, seedUser } from '@test/helpers';
 import {
-  LAST_SENT_TOKEN_KEY,
   continueWithApple,
   continueWithGoogle,
   deleteAccount,

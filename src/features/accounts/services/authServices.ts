@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import type { AxiosResponse } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LAST_SENT_TOKEN_KEY, apiClient, configureGoogleAuth, type ApiError } from '@/core/api';
+import { apiClient, configureGoogleAuth, type ApiError } from '@/core/api';
+import { LAST_SENT_TOKEN_KEY } from '@/core/session/storageKeys';
 import i18n from '@/core/app/i18n';
 import { getDefaultLocale } from '@/core/app/getDefaultLocale';
 import { authService as authServices, type AuthService } from '@/core/constants/enums';
@@ -9,10 +9,8 @@ import { appleSignIn } from '@/core/platform/appleSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { localization } from '@/core/platform/localization';
 import { removeStoredRecord, type AuthReply, type Farm, type User } from '@/core/session';
-import { bodyOf, rejectInput, rejectMessage, rejectWhole, segment } from './failures';
+import { bodyOf, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
-
-export { LAST_SENT_TOKEN_KEY };
 
 export interface Credentials {
   email?: string;
@@ -59,43 +57,27 @@ function signUpProblem(email: string, password: string): string | null {
   return null;
 }
 
-/** POST /sign-in; empty when the client completes without a reply. */
-export async function login({ email = '', password = '' }: Credentials): Promise<AuthReply | undefined> {
-  try {
-    const reply: AxiosResponse<AuthReply> | undefined = await apiClient.post('/sign-in', {
-      email: email.trim(),
-      password,
-    });
-    return reply?.data || undefined;
-  } catch (error) {
-    return rejectWhole(error);
-  }
+/** POST /sign-in; empty when the reply has no body. */
+export function login({ email = '', password = '' }: Credentials): Promise<AuthReply | undefined> {
+  return serverCall(async () => bodyOf(await apiClient.post<AuthReply>('/sign-in', { email: email.trim(), password })) || undefined);
 }
 
 export async function signup({ email = '', password = '' }: Credentials): Promise<AuthReply> {
   const problem = signUpProblem(email, password);
   if (problem) return rejectInput(problem);
-  try {
-    return bodyOf(await apiClient.post<AuthReply>('/sign-up', { email: email.trim(), password, ...deviceFields() }));
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  return serverCall(() =>
+    apiClient.post<AuthReply>('/sign-up', { email: email.trim(), password, ...deviceFields() }).then(bodyOf),
+  );
 }
 
 export async function signupInvitee({ email = '', password = '', inviteToken = '' }: InviteeCredentials): Promise<AuthReply> {
   const problem = signUpProblem(email, password) ?? (inviteToken.trim() ? null : inviteLinkError());
   if (problem) return rejectInput(problem);
-  try {
-    return bodyOf(
-      await apiClient.post<AuthReply>(`/sign-up-invitee/${segment(inviteToken.trim())}`, {
-        email: email.trim(),
-        password,
-        ...deviceFields(),
-      }),
-    );
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  return serverCall(() =>
+    apiClient
+      .post<AuthReply>(`/sign-up-invitee/${segment(inviteToken.trim())}`, { email: email.trim(), password, ...deviceFields() })
+      .then(bodyOf),
+  );
 }
 
 /** Signs in with a Google profile or an Apple account; the body carries only `user`. */
@@ -112,35 +94,28 @@ export async function thirdPartyLoginService({
   if (appleUserId === undefined) delete body.appleUserId;
   const token = inviteToken?.trim();
   const path = token ? `/sign-up-invitee-with-google/${segment(token)}` : '/auth/google';
-  try {
-    return bodyOf(await apiClient.post<AuthReply>(path, { user: withoutMissing(body) }));
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  return serverCall(() => apiClient.post<AuthReply>(path, { user: withoutMissing(body) }).then(bodyOf));
 }
 
 /** The interactive Google sign-in; relies on the configuration the silent attempt made. */
-export async function continueWithGoogle({ inviteToken }: { inviteToken?: string } = {}): Promise<AuthReply> {
-  try {
+export function continueWithGoogle({ inviteToken }: { inviteToken?: string } = {}): Promise<AuthReply> {
+  return serverCall(async () => {
     await googleSignIn.hasPlayServices();
     const profile = await googleSignIn.signIn();
-    return await thirdPartyLoginService({
+    return thirdPartyLoginService({
       user: profile as unknown as Record<string, unknown>,
       inviteToken,
       authService: authServices.GOOGLE,
     });
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  });
 }
 
 /** GET /auth/get-user: {user}, where a `user` with an `id` is known to the server. */
-export async function getUserByAppleUserId(appleUserId?: string): Promise<{ user?: User }> {
-  try {
-    return bodyOf(await apiClient.get<{ user?: User }>(`/auth/get-user?appleUserId=${segment(appleUserId ?? '')}`));
-  } catch (error) {
-    return rejectMessage(error);
-  }
+export function getUserByAppleUserId(appleUserId?: string): Promise<{ user?: User }> {
+  return serverCall(
+    () => apiClient.get<{ user?: User }>(`/auth/get-user?appleUserId=${segment(appleUserId ?? '')}`).then(bodyOf),
+    'message',
+  );
 }
 
 /**
@@ -148,8 +123,8 @@ export async function getUserByAppleUserId(appleUserId?: string): Promise<{ user
  * paths: the server verifies who signs in and never trusts a looked-up record alone.
  * Nothing of Apple's reply is logged.
  */
-export async function continueWithApple({ inviteToken }: { inviteToken?: string } = {}): Promise<AuthReply | undefined> {
-  try {
+export function continueWithApple({ inviteToken }: { inviteToken?: string } = {}): Promise<AuthReply | undefined> {
+  return serverCall(async () => {
     const credential = await appleSignIn.signIn();
     const proof = withoutMissing({
       identityToken: credential.identityToken,
@@ -164,72 +139,55 @@ export async function continueWithApple({ inviteToken }: { inviteToken?: string 
       authService: authServices.APPLE,
       appleUserId: credential.user,
     });
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  });
 }
 
 /** The silent Google sign-in of the sign-in screen; empty when no account is signed in. */
-export async function getCurrentGoogleUserInfo(): Promise<AuthReply | undefined> {
-  try {
+export function getCurrentGoogleUserInfo(): Promise<AuthReply | undefined> {
+  return serverCall(async () => {
     configureGoogleAuth();
     if (!googleSignIn.hasPreviousSignIn()) return undefined;
     const profile = await googleSignIn.signInSilently();
     if (!profile) return undefined;
-    return await thirdPartyLoginService({ user: profile as unknown as Record<string, unknown> });
-  } catch (error) {
-    return rejectWhole(error);
-  }
+    return thirdPartyLoginService({ user: profile as unknown as Record<string, unknown> });
+  });
 }
 
 /** POST /sign-out. An expired token (401) still completes the sign-out. */
-export async function logout(): Promise<unknown> {
-  try {
-    const reply: AxiosResponse | undefined = await apiClient.post('/sign-out');
-    return reply?.data;
-  } catch (error) {
-    if ((error as ApiError | null)?.status === 401) return undefined;
-    return rejectWhole(error);
-  }
+export function logout(): Promise<unknown> {
+  return serverCall(() =>
+    apiClient.post('/sign-out').then(bodyOf, (error: ApiError | null) => {
+      if (error?.status === 401) return undefined;
+      throw error;
+    }),
+  );
 }
 
-export async function verifyEmail(token: string): Promise<unknown> {
-  try {
+export function verifyEmail(token: string): Promise<unknown> {
+  return serverCall(async () => {
     const data = bodyOf(await apiClient.get(`/verify/${segment(token)}`));
     if (data && typeof data === 'object') await updateUserInLocalStorage(data as Record<string, unknown>);
     return data;
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  });
 }
 
 /** Sends the push token unless it is empty or the one the server already has. */
-export async function saveFcmToken(fcmToken: string | null | undefined, os: string): Promise<unknown> {
-  try {
+export function saveFcmToken(fcmToken: string | null | undefined, os: string): Promise<unknown> {
+  return serverCall(async () => {
     if (!fcmToken || fcmToken === (await AsyncStorage.getItem(LAST_SENT_TOKEN_KEY))) return undefined;
     const data = bodyOf(await apiClient.post('/save-fcm-token', { fcmToken, os }));
     await AsyncStorage.setItem(LAST_SENT_TOKEN_KEY, fcmToken);
     return data;
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  });
 }
 
-export async function saveTimeZone(timeZone: string): Promise<unknown> {
-  try {
-    return bodyOf(await apiClient.post('/save-timeZone', { timeZone }));
-  } catch (error) {
-    return rejectWhole(error);
-  }
+export function saveTimeZone(timeZone: string): Promise<unknown> {
+  return serverCall(() => apiClient.post('/save-timeZone', { timeZone }).then(bodyOf));
 }
 
 export async function getInviteeService(token?: string): Promise<Invitation> {
   if (!token?.trim()) return rejectInput(inviteLinkError());
-  try {
-    return bodyOf(await apiClient.get<Invitation>(`/get-invitee/${segment(token.trim())}`));
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  return serverCall(() => apiClient.get<Invitation>(`/get-invitee/${segment(token.trim())}`).then(bodyOf));
 }
 
 /**
@@ -237,11 +195,7 @@ export async function getInviteeService(token?: string): Promise<Invitation> {
  * push token (so the next account registers its own) and the Google session.
  */
 export async function deleteAccount(deletion: AccountDeletion): Promise<void> {
-  try {
-    await apiClient.delete('/delete-account', { data: deletion });
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  await serverCall(() => apiClient.delete('/delete-account', { data: deletion }));
   // The account is gone whatever happens here; a failed removal must not report the deletion as failed.
   const removals = await Promise.allSettled([
     removeStoredRecord(),
@@ -259,27 +213,22 @@ export async function deleteAccount(deletion: AccountDeletion): Promise<void> {
 const failureText = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
 
 export async function deleteInvite({ inviteId }: { inviteId: string }): Promise<void> {
-  try {
-    await apiClient.delete(`/${segment(inviteId)}/delete-invite`);
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  await serverCall(() => apiClient.delete(`/${segment(inviteId)}/delete-invite`));
 }
 
 export async function deleteFarmer({ farmerId }: { farmerId: string }): Promise<void> {
-  try {
-    await apiClient.delete(`/${segment(farmerId)}/delete-farmer`);
-  } catch (error) {
-    return rejectWhole(error);
-  }
+  await serverCall(() => apiClient.delete(`/${segment(farmerId)}/delete-farmer`));
 }
 
 /** POST /request-new-password: the server mails a reset link. */
-export async function requestNewPasswordService({ email = '' }: { email?: string }): Promise<{ succeed?: boolean }> {
-  return bodyOf(await apiClient.post<{ succeed?: boolean }>('/request-new-password', { email: email.trim() }));
+export function requestNewPasswordService({ email = '' }: { email?: string }): Promise<{ succeed?: boolean }> {
+  return serverCall(
+    () => apiClient.post<{ succeed?: boolean }>('/request-new-password', { email: email.trim() }).then(bodyOf),
+    'asIs',
+  );
 }
 
 /** POST /create-new-password with the reset link's token. */
-export async function createNewPasswordService({ newPassword, token }: { newPassword: string; token: string }): Promise<unknown> {
-  return bodyOf(await apiClient.post('/create-new-password', { newPassword, token }));
+export function createNewPasswordService({ newPassword, token }: { newPassword: string; token: string }): Promise<unknown> {
+  return serverCall(() => apiClient.post('/create-new-password', { newPassword, token }).then(bodyOf), 'asIs');
 }

@@ -3,7 +3,7 @@ import { createUser, authReply } from '@test/fakeApi/handlers/auth';
 import { addMember, memberships } from '@test/fakeApi/handlers/farmAccess';
 import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
 import { readStoredRecordText, writeStoredRecord } from '@/core/session';
-import { recordRequests, seedUser } from '../testing';
+import { recordRequests, seedUser } from '@test/helpers';
 import {
   blockFarmerService,
   createFarmService,

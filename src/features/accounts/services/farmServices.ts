@@ -3,7 +3,7 @@ import i18n from '@/core/app/i18n';
 import { s3FileUploadTypes } from '@/core/constants/enums';
 import type { Farm, User, UserFarm } from '@/core/session';
 import { handleQueryURL } from '@/core/utils/queryString';
-import { bodyOf, rejectInput, rejectMessage, segment } from './failures';
+import { bodyOf, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
 
 export type ListFilters = Record<string, unknown>;
@@ -58,13 +58,7 @@ export interface CreateFarmReply {
 }
 
 // Every farm service rejects with the failure's message alone.
-async function call<T>(request: () => Promise<{ data: T } | undefined>): Promise<T> {
-  try {
-    return bodyOf(await request());
-  } catch (error) {
-    return rejectMessage(error);
-  }
-}
+const call = <T>(request: () => Promise<{ data: T }>): Promise<T> => serverCall(() => request().then(bodyOf), 'message');
 
 export async function createFarmService({ name = '' }: { name?: string }): Promise<CreateFarmReply> {
   if (!name.trim()) return rejectInput(i18n.t('validationSchemaMessages.farmNameRequired'));
@@ -87,16 +81,16 @@ export async function updateFarmService({ updateData }: { updateData: Partial<Fa
 export async function updateFarmLogoService({ image, image_name, image_type }: FarmLogo): Promise<{ farm: Farm }> {
   let address: string | null = image || null;
   if (image && image_name && image_type) {
-    try {
-      address = await uploadFileToS3BucketService({
-        base64: image,
-        fileName: image_name,
-        fileExtensionType: image_type,
-        s3FileType: s3FileUploadTypes.farms,
-      });
-    } catch (error) {
-      return rejectMessage(error);
-    }
+    address = await serverCall(
+      () =>
+        uploadFileToS3BucketService({
+          base64: image,
+          fileName: image_name,
+          fileExtensionType: image_type,
+          s3FileType: s3FileUploadTypes.farms,
+        }),
+      'message',
+    );
   }
   const reply = await call(() => apiClient.put<{ farm: Farm }>('/update-farm', { image: address }));
   await updateUserInLocalStorage({ farm: reply.farm });

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api';
 import type { User } from '@/core/session';
-import { bodyOf, rejectInput, rejectMessage } from './failures';
+import { bodyOf, rejectInput, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
 
 export interface UserReply {
@@ -10,33 +10,27 @@ export interface UserReply {
 const USER_ID_REQUIRED = 'User ID is required';
 
 /** GET user: the signed-in person (the token says who; the id is not sent). */
-export async function getUser(userId?: string): Promise<UserReply> {
+export function getUser(userId?: string): Promise<UserReply> {
   if (!userId) return rejectInput(USER_ID_REQUIRED);
-  return bodyOf(await apiClient.get<UserReply>('user'));
+  return serverCall(() => apiClient.get<UserReply>('user').then(bodyOf), 'asIs');
 }
 
-export async function updateUser(userId: string | undefined, user: User): Promise<unknown> {
+export function updateUser(userId: string | undefined, user: User): Promise<unknown> {
   if (!userId) return rejectInput(USER_ID_REQUIRED);
-  return bodyOf(await apiClient.post('update-user', user));
+  return serverCall(() => apiClient.post('update-user', user).then(bodyOf), 'asIs');
 }
 
-export async function changePasswordService(body: { currentPassword: string; newPassword: string }): Promise<unknown> {
-  try {
-    return bodyOf(await apiClient.post('/change-password', body));
-  } catch (error) {
-    return rejectMessage(error);
-  }
+export function changePasswordService(body: { currentPassword: string; newPassword: string }): Promise<unknown> {
+  return serverCall(() => apiClient.post('/change-password', body).then(bodyOf), 'message');
 }
 
 // The three changes keep the stored token, farm and membership: only `user` is replaced.
-async function changeUser(path: string, body: Record<string, unknown>): Promise<UserReply> {
-  try {
+function changeUser(path: string, body: Record<string, unknown>): Promise<UserReply> {
+  return serverCall(async () => {
     const data = bodyOf(await apiClient.post<UserReply>(path, body));
     await updateUserInLocalStorage({ user: data.user });
     return data;
-  } catch (error) {
-    return rejectMessage(error);
-  }
+  }, 'message');
 }
 
 export const changeEmailService = ({ email = '' }: { email?: string }) =>

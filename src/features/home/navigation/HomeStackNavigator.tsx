@@ -1,9 +1,10 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+import type { HomeStackParamList } from '@/core/navigation/types';
 import HomeScreen from '../screens/HomeScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 const TasksStack = makeEmptyScreen('TasksStack');
 const EditWidgetsScreen = makeEmptyScreen('EditWidgetsScreen');
 

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
-import { useNotifications } from '@/core/push/useNotifications';
-import { getAppLaunchCount } from '@/features/accounts/launchCount';
+import { getAppLaunchCount, useNotifications } from '@/features/accounts';
 
 const Dashboard = makeEmptyScreen('Home');
 

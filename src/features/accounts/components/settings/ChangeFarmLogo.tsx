@@ -5,7 +5,7 @@ import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { ImageSelector, SelectedImage } from '@/ui/fields';
 import { useUpdateFarmServiceMutation } from '../../hooks';
-import FormButton from '../FormButton';
+import Button from '@/ui/components/Button';
 import type { ChangeSheetProps } from './ChangeFarmName';
 import { SheetError } from './SheetParts';
 
@@ -46,7 +46,7 @@ export default function ChangeFarmLogo({ closeBottomSheet }: ChangeSheetProps) {
           <ImageSelector setValue={(picked) => form.setValue('image', picked, { shouldDirty: true })} />
         )}
         <SheetError message={error?.message} />
-        <FormButton testID="change-farm-logo-submit" title="Save Logo" disabled={isPending} onPress={() => void save()} />
+        <Button testID="change-farm-logo-submit" title="Save Logo" disabled={isPending} onPress={save} />
       </ScrollView>
     </FormProvider>
   );

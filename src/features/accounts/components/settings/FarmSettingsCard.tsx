@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Farm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
@@ -9,6 +9,7 @@ import { Switch } from '@/ui/fields';
 import LogoComponent from './LogoComponent';
 import SettingsListItem from './SettingsListItem';
 import type { SettingsSheetKind } from './sheetKinds';
+import ErrorText from '@/ui/components/ErrorText';
 
 export interface FarmSettingsCardProps {
   farm?: Farm;
@@ -25,7 +26,7 @@ const FarmSettingsCard = forwardRef<View, FarmSettingsCardProps>(function FarmSe
   ref,
 ) {
   const { t } = useTranslation();
-  const { Colors, Fonts, Gutters } = useThemedStyles();
+  const { Colors, Gutters } = useThemedStyles();
   return (
     <View ref={ref} collapsable={false} testID="farmSettingsSection">
       <SectionHeader title={t('settings.farmSettings')} hideCta />
@@ -83,11 +84,7 @@ const FarmSettingsCard = forwardRef<View, FarmSettingsCardProps>(function FarmSe
             <Switch testID="settings-metric-switch" value={useMetricSystem} onPress={toggleUnits} trueColor={Colors.success} />
           }
         />
-        {unitsError ? (
-          <Text testID="settings-metric-error" style={[Fonts.error, Fonts.textSmall, Gutters.tinyBMargin]}>
-            {unitsError}
-          </Text>
-        ) : null}
+        <ErrorText testID="settings-metric-error" kind="section" message={unitsError} style={Gutters.tinyBMargin} />
       </Card>
     </View>
   );

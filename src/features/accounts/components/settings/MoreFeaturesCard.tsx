@@ -14,12 +14,16 @@ import {
 import Card from './SettingsCard';
 import SectionHeader from '@/ui/components/SectionHeader';
 import type { FarmFeatureCounts } from '../../services';
+import type { SettingsStackParamList } from '@/core/navigation/types';
 import SettingsListItem from './SettingsListItem';
+
+/** A screen of the More stack that a row opens. */
+export type MoreRoute = Exclude<keyof SettingsStackParamList, 'SettingsScreen'>;
 
 export interface MoreFeaturesCardProps {
   counts?: FarmFeatureCounts;
   isOwner: boolean;
-  open: (route: string) => void;
+  open: (route: MoreRoute) => void;
 }
 
 interface FeatureRow {
@@ -27,7 +31,7 @@ interface FeatureRow {
   name: string;
   value: string;
   SVGIcon: Illustration;
-  route: string;
+  route: MoreRoute;
 }
 
 const countOf = (counts: FarmFeatureCounts | undefined, field: keyof FarmFeatureCounts): number => {
@@ -47,7 +51,7 @@ export default function MoreFeaturesCard({ counts, isOwner, open }: MoreFeatures
             name: t('navigatorTitles.farmers'),
             value: t('settings.partners', { count: n('numberOfFarmers') }),
             SVGIcon: Partners,
-            route: 'FarmersScreen',
+            route: 'FarmersScreen' as const,
           },
         ]
       : []),
@@ -56,49 +60,49 @@ export default function MoreFeaturesCard({ counts, isOwner, open }: MoreFeatures
       name: t('settings.breeding'),
       value: `${n('numberOfBreedingProjects')} ${t('placeholders.ongoing')}`,
       SVGIcon: Breeding,
-      route: 'BreedingProjectStack',
+      route: 'BreedingProjectStack' as const,
     },
     {
       key: 'recurring',
       name: t('settings.automaticRecurringRecords'),
       value: `${n('automaticRecords')} ${t('placeholders.active')}`,
       SVGIcon: Activities,
-      route: 'RecurringRecordStack',
+      route: 'RecurringRecordStack' as const,
     },
     {
       key: 'schedules',
       name: t('settings.taskSchedules'),
       value: `${n('numberOfSchedules')} ${t('placeholders.active')}`,
       SVGIcon: ScheduleIllustration,
-      route: 'ScheduleStack',
+      route: 'ScheduleStack' as const,
     },
     {
       key: 'tools',
       name: t('settings.toolsAndAssets'),
       value: t('settings.tools', { count: n('numberOfTools') }),
       SVGIcon: Tools,
-      route: 'ToolsStack',
+      route: 'ToolsStack' as const,
     },
     {
       key: 'feedFormulas',
       name: t('settings.feedFormulas'),
       value: `${n('feedFormulas')} ${t('placeholders.formulas')}`,
       SVGIcon: FeedFormulaIllustration,
-      route: 'FeedFormulaStack',
+      route: 'FeedFormulaStack' as const,
     },
     {
       key: 'notes',
       name: t('farmNotes'),
       value: t('settings.notes', { count: n('numberOfNotes') }),
       SVGIcon: PrivateNotes,
-      route: 'NotesStack',
+      route: 'NotesStack' as const,
     },
     {
       key: 'reports',
       name: t('settings.downloadReports'),
       value: t('settings.reports', { count: n('numberOfReports') }),
       SVGIcon: Reports,
-      route: 'DownloadReportsStack',
+      route: 'DownloadReportsStack' as const,
     },
   ];
   return (

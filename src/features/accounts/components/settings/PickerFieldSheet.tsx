@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { OptionItem } from '@/core/constants/enums';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { KeyboardAvoidingComponent, Picker, type PickerItem } from '@/ui/fields';
-import FormButton from '../FormButton';
+import Button from '@/ui/components/Button';
 import { SheetError, SheetLabel } from './SheetParts';
 
 export interface PickerFieldSheetProps<V extends FieldValues> {
@@ -85,7 +85,7 @@ export default function PickerFieldSheet<V extends FieldValues>({
           touched={formState.submitCount > 0}
         />
         <SheetError message={errorMessage} />
-        <FormButton testID={`${testID}-submit`} title={buttonTitle} disabled={isPending} onPress={() => void submit()} />
+        <Button testID={`${testID}-submit`} title={buttonTitle} disabled={isPending} onPress={submit} />
       </View>
     </KeyboardAvoidingComponent>
   );

@@ -1,16 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import ErrorText from '@/ui/components/ErrorText';
 
 /** The failure of a sheet's request, in the error style, while there is one. */
 export function SheetError({ message }: { message?: string | null }) {
-  const { Fonts, Gutters } = useThemedStyles();
-  if (!message) return null;
-  return (
-    <Text testID="sheet-error" style={[Fonts.error, Fonts.textSmall, Gutters.tinyVMargin]}>
-      {message}
-    </Text>
-  );
+  const { Gutters } = useThemedStyles();
+  return <ErrorText testID="sheet-error" kind="section" message={message} style={Gutters.tinyVMargin} />;
 }
 
 /** A label above a sheet's control. */

@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { ObjectSchema } from 'yup';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
-import FormButton from '../FormButton';
+import Button from '@/ui/components/Button';
 import { SheetError, SheetLabel } from './SheetParts';
 
 export interface SheetTextField {
@@ -65,7 +65,7 @@ export default function TextFieldSheet<V extends FieldValues>({
           />
         ))}
         {errorBelowButton ? null : <SheetError message={errorMessage} />}
-        <FormButton testID={`${testID}-submit`} title={buttonTitle} disabled={isPending} onPress={() => void submit()} />
+        <Button testID={`${testID}-submit`} title={buttonTitle} disabled={isPending} onPress={submit} />
         {errorBelowButton ? <SheetError message={errorMessage} /> : null}
       </ScrollView>
     </FormProvider>

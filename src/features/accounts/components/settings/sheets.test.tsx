@@ -8,7 +8,7 @@ import { api, fail } from '@test/fakeApi/http';
 import { seedSession } from '@test/fakeApi/seed';
 import { server } from '@test/fakeApi/server';
 import { renderWithProviders, signedInSession } from '@test/render';
-import { recordRequests } from '../../testing';
+import { recordRequests } from '@test/helpers';
 import ChangeCountry, { currencyOfCountry } from './ChangeCountry';
 import ChangeFarmLogo from './ChangeFarmLogo';
 import ChangeFarmName from './ChangeFarmName';

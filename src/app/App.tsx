@@ -1,0 +1,22 @@
+import React, { useEffect } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import ErrorBoundary from '@/core/diagnostics/ErrorBoundary';
+import { queryClient } from '@/core/app/queryClient';
+import ApplicationNavigator from './ApplicationNavigator';
+import { runStartupSteps } from '@/core/app/startup';
+
+export default function App() {
+  useEffect(() => {
+    runStartupSteps();
+  }, []);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ErrorBoundary>
+        <KeyboardProvider>
+          <ApplicationNavigator />
+        </KeyboardProvider>
+      </ErrorBoundary>
+    </QueryClientProvider>
+  );
+}

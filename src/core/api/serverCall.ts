@@ -1,0 +1,51 @@
+import { handleError, type ApiError } from './ApiError';
+
+/** The fields of any failure, an Error's own `message` and `code` included. */
+export function failureFields(failure: unknown): Partial<ApiError> {
+  if (failure instanceof Error) {
+    const code = (failure as { code?: unknown }).code;
+    return { ...failure, message: failure.message, ...(code !== undefined ? { code } : {}) };
+  }
+  if (typeof failure === 'object' && failure !== null) return failure as Partial<ApiError>;
+  return { message: String(failure) };
+}
+
+/** Rejects with every field of the failure. */
+export const rejectWhole = (failure: unknown): Promise<never> => handleError(failureFields(failure));
+
+/** Rejects with the failure's message alone. */
+export const rejectMessage = (failure: unknown): Promise<never> =>
+  Promise.reject({ message: failureFields(failure).message ?? String(failure) });
+
+/** A fixed message for bad input, before anything is sent. */
+export const rejectInput = (message: string): Promise<never> => handleError({ message });
+
+/** Ids and tokens go into a path as exactly one segment. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+/**
+ * How a call's failure reaches its caller: every field of it, its message alone, or the
+ * client's ApiError as it stands.
+ */
+export type FailureForm = 'whole' | 'message' | 'asIs';
+
+const REJECT: Record<FailureForm, (failure: unknown) => Promise<never>> = {
+  whole: rejectWhole,
+  message: rejectMessage,
+  asIs: (failure) => Promise.reject(failure),
+};
+
+/**
+ * The one shape of a server call: the steps run (the request, and whatever the reply then
+ * needs), and any failure on the way rejects in the form the call names.
+ */
+export async function serverCall<T>(steps: () => Promise<T>, failure: FailureForm = 'whole'): Promise<T> {
+  try {
+    return await steps();
+  } catch (error) {
+    return REJECT[failure](error);
+  }
+}
+
+/** The body of a reply. */
+export const bodyOf = <T>(reply: { data: T }): T => reply.data;

@@ -1,0 +1,153 @@
+import type React from 'react';
+import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+
+// The route names of the app and the params each takes. A navigate call, a link or a reset
+// with a name or a param that is not declared here fails the type check.
+
+/** A screen or navigator that a feature hands over for loading on demand. */
+export type ScreenLoader = () => Promise<{ default: React.ComponentType<any> }>;
+
+type Nested<P extends object> = NavigatorScreenParams<P> | undefined;
+
+export type AuthStackParamList = {
+  AuthScreen: { inviteToken?: string; forgotPasswordToken?: string; newPasswordSet?: boolean } | undefined;
+  NewPasswordScreen: { forgotPasswordToken?: string; inviteToken?: string } | undefined;
+  RequestNewPasswordScreen: { forgotPasswordToken?: string } | undefined;
+};
+
+export type SetupStackParamList = {
+  SetupScreen: undefined;
+};
+
+export type WalkthroughStackParamList = {
+  RedirectScreen: undefined;
+  SurveyScreen: undefined;
+  WalkthroughScreen: undefined;
+};
+
+export type HomeStackParamList = {
+  Home: { verificationToken?: string } | undefined;
+  TasksStack: undefined;
+  EditWidgetsScreen: undefined;
+};
+
+/** What the flock screens read of a flock: its id, and the title the header shows. */
+export type FlockTarget = { flockId?: string; title?: string } | undefined;
+
+export type FlockMembersStackParamList = {
+  FlockMembersScreen: FlockTarget;
+  FlockMemberProfileScreen: { memberId?: string; title?: string } | undefined;
+};
+
+export type FlockDetailStackParamList = {
+  FlockDetailScreen: FlockTarget;
+  FlockFinanceScreen: FlockTarget;
+  FlockRecordsScreen: FlockTarget;
+  FlockHarvestScreen: FlockTarget;
+  FlockReportsScreen: FlockTarget;
+  FlockMembersStack: Nested<FlockMembersStackParamList>;
+  FlockMedicalRecordsScreen: FlockTarget;
+};
+
+export type FlocksStackParamList = {
+  FlockListScreen: undefined;
+  // The stack's own params (a flock id, a title) reach each of its screens as well.
+  FlockDetailStack: (NavigatorScreenParams<FlockDetailStackParamList> & { flockId?: string; title?: string }) | undefined;
+};
+
+export type FinanceTabParamList = {
+  FinanceScreen: undefined;
+  ReportsScreen: undefined;
+};
+
+export type RecordTabParamList = {
+  RecordScreen: undefined;
+  MedicalRecordsScreen: undefined;
+  RecordsScreen: undefined;
+};
+
+export type CommunityStackParamList = {
+  CommunityScreen: undefined;
+};
+
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+};
+
+export type SettingsStackParamList = {
+  SettingsScreen: { anchorId?: string } | undefined;
+  DeleteAccountScreen: undefined;
+  FarmersScreen: undefined;
+  NotesStack: undefined;
+  RecurringRecordStack: undefined;
+  NotificationStack: Nested<NotificationStackParamList>;
+  FeedFormulaStack: undefined;
+  BreedingProjectStack: undefined;
+  ScheduleStack: undefined;
+  ToolsStack: undefined;
+  RecordsConfigStack: undefined;
+  DownloadableStack: undefined;
+  DownloadReportsStack: undefined;
+};
+
+export type MainTabParamList = {
+  HomeStack: Nested<HomeStackParamList>;
+  FlocksStack: Nested<FlocksStackParamList>;
+  FinancesStack: Nested<FinanceTabParamList>;
+  RecordsStack: Nested<RecordTabParamList>;
+  CommunityStack: Nested<CommunityStackParamList>;
+  MoreStack: Nested<SettingsStackParamList>;
+};
+
+/** The forms of a record type: the type, and the record when editing. */
+export type RecordFormParams = { recordType?: string; recordId?: string } | undefined;
+
+export type FormsStackParamList = {
+  SelectRecordTypeScreen: undefined;
+  CreateOrEditFlockScreen: { flockId?: string } | undefined;
+  CreatePostScreen: undefined;
+  UpsertTransactionsScreen: { transactionId?: string } | undefined;
+  CreateFlockMembersScreen: { flockId?: string } | undefined;
+  NoteDetailScreen: { noteId?: string } | undefined;
+  CreateOrEditEggsScreen: RecordFormParams;
+  CreateOrEditTaskScreen: { taskId?: string } | undefined;
+  CreateOrEditMilkScreen: RecordFormParams;
+  CreateOrEditOthersScreen: RecordFormParams;
+  CreateOrEditFeedScreen: RecordFormParams;
+  FeedbackScreen: undefined;
+  CreateNoteScreen: undefined;
+  CreateOrEditBreedingProjectScreen: { breedingProjectId?: string; flockId?: string; title?: string } | undefined;
+  CreateOrEditEventScreen: { eventId?: string; title?: string } | undefined;
+  CreateOrEditRecurringRecord: { recordId?: string } | undefined;
+  CreateOrEditSchedule: { recordId?: string } | undefined;
+  CreateOrEditFeedFormula: { formulaId?: string } | undefined;
+  CreateOrEditTool: { toolId?: string } | undefined;
+  CreateOrEditMedicalRecordScreen: RecordFormParams;
+  CreateOrEditBreedScreen: undefined;
+  CreateOrEditHarvestScreen: { harvestId?: string } | undefined;
+};
+
+/** The forms that a record type opens. */
+export type RecordFormRoute = 'CreateOrEditEggsScreen' | 'CreateOrEditMilkScreen' | 'CreateOrEditFeedScreen' | 'CreateOrEditOthersScreen';
+
+export type RootStackParamList = {
+  RedirectScreen: undefined;
+  AuthNav: Nested<AuthStackParamList>;
+  SetupNav: Nested<SetupStackParamList>;
+  WalkthroughNav: Nested<WalkthroughStackParamList>;
+  MainNav: Nested<MainTabParamList>;
+  RecordsManagementStack: Nested<FormsStackParamList>;
+};
+
+export type RootRoute = keyof RootStackParamList;
+
+/** What a screen inside the main tabs reaches: the other tabs and the root stack's routes. */
+export type InsideTabsParamList = RootStackParamList & MainTabParamList;
+export type InsideTabsNavigation = NavigationProp<InsideTabsParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,14 @@
+// The finance feature's face: what src/app registers.
+import { screenFrom, type ScreenLoader } from '@/core/navigation';
+
+const placeholders = () => import('./screens/placeholders');
+
+export const financeScreens = {
+  FinanceContainer: screenFrom(placeholders, 'FinanceContainer'),
+  ReportsScreen: screenFrom(placeholders, 'ReportsScreen'),
+  FlockReportsScreen: screenFrom(placeholders, 'FlockReportsScreen'),
+  ReportsTab: screenFrom(placeholders, 'ReportsTab'),
+  Downloadables: screenFrom(placeholders, 'Downloadables'),
+  DownloadReportsStack: screenFrom(placeholders, 'DownloadReportsStack'),
+  CreateOrEditTransaction: screenFrom(placeholders, 'CreateOrEditTransaction'),
+} satisfies Record<string, ScreenLoader>;

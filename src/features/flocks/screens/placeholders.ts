@@ -1,0 +1,11 @@
+// Screens of this feature that are not built yet: each shows its route name.
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+
+export const FlockListScreen = makeEmptyScreen('FlockListScreen');
+export const FlockDetailScreen = makeEmptyScreen('FlockDetailScreen');
+export const FlockMembersScreen = makeEmptyScreen('FlockMembersScreen');
+export const FlockMemberProfileScreen = makeEmptyScreen('FlockMemberProfileScreen');
+export const RecordsConfigStackNavigator = makeEmptyScreen('RecordsConfigStack');
+export const CreateOrEditFlockScreen = makeEmptyScreen('CreateOrEditFlockScreen');
+export const CreateFlockMembersScreen = makeEmptyScreen('CreateFlockMembersScreen');
+export const CreateOrEditBreed = makeEmptyScreen('CreateOrEditBreedScreen');

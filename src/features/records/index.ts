@@ -1,0 +1,19 @@
+// The records feature's face: what src/app registers.
+import { screenFrom, type ScreenLoader } from '@/core/navigation';
+
+const placeholders = () => import('./screens/placeholders');
+
+export const recordsScreens = {
+  FlockRecordsScreen: screenFrom(placeholders, 'FlockRecordsScreen'),
+  FlockHarvestScreen: screenFrom(placeholders, 'FlockHarvestScreen'),
+  MedicalRecordsTab: screenFrom(placeholders, 'MedicalRecordsTab'),
+  RecordsTab: screenFrom(placeholders, 'RecordsTab'),
+  RecurringRecordStackNavigator: screenFrom(placeholders, 'RecurringRecordStackNavigator'),
+  CreateOrEditEggsScreen: screenFrom(placeholders, 'CreateOrEditEggsScreen'),
+  CreateOrEditMilkScreen: screenFrom(placeholders, 'CreateOrEditMilkScreen'),
+  CreateOrEditFeedScreen: screenFrom(placeholders, 'CreateOrEditFeedScreen'),
+  CreateOrEditOthersScreen: screenFrom(placeholders, 'CreateOrEditOthersScreen'),
+  CreateOrEditMedicalRecordScreen: screenFrom(placeholders, 'CreateOrEditMedicalRecordScreen'),
+  CreateOrEditHarvestScreen: screenFrom(placeholders, 'CreateOrEditHarvestScreen'),
+  CreateOrEditRecurringRecord: screenFrom(placeholders, 'CreateOrEditRecurringRecord'),
+} satisfies Record<string, ScreenLoader>;

@@ -1,0 +1,4 @@
+// Screens of this feature that are not built yet: each shows its route name.
+import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
+
+export const CreateOrEditTaskScreen = makeEmptyScreen('CreateOrEditTaskScreen');
