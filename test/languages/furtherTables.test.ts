@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { lookupOptions } from '@/core/app/i18n';
-import en from './en';
-import { translations } from './index';
-import { manifestKeys, settingKeys } from './manifest';
+import en from '@/locales/en';
+import { translations } from '@/locales/index';
+import { manifestKeys, settingKeys } from '@/locales/manifest';
 import {
   expectedManifestKeys,
   expectedSourceKeys,
@@ -12,7 +12,7 @@ import {
   lackingGroups,
   lackingLists,
   type FurtherCode,
-} from './furtherTables';
+} from '@/locales/furtherTables';
 
 const english = flattenTable(en);
 const namesIn = (text: string) => [...new Set([...text.matchAll(/{{(\w+)}}/g)].map((match) => match[1]))].sort();

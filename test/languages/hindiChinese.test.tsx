@@ -7,12 +7,12 @@ import { getStatusOptions } from '@/core/constants/statuses';
 import { writeStoredRecord } from '@/core/session';
 import { Colors } from '@/core/theme/variables';
 import Notifications from '@/features/accounts/screens/Notifications';
-import { renderRootStack } from '@/features/accounts/testing/accountFixtures';
-import SelectRecordType from '@/ui/forms/SelectRecordType';
+import { renderRootStack } from '@test/accountFixtures';
+import SelectRecordType from '@/app/forms/SelectRecordType';
 import { db } from '@test/fakeApi/db';
 import { seedSession } from '@test/fakeApi/seed';
 import { renderWithProviders, signedInSession } from '@test/render';
-import en from './en';
+import en from '@/locales/en';
 
 const inLanguage = (code: string) => {
   beforeEach(async () => {
@@ -55,7 +55,7 @@ describe('the interface in Hindi', () => {
   });
 
   it('shows the record-type chooser in Hindi, chicks going out included', async () => {
-    renderWithProviders(<SelectRecordType navigation={{ navigate: jest.fn() } as never} route={{} as never} />);
+    renderWithProviders(<SelectRecordType />);
     // The icons finish loading their fonts after the first draw.
     await act(async () => {});
     expect(within(screen.getByTestId('record-type-CHICKS_OUT')).getByText('चूज़ों की निकासी')).toBeOnTheScreen();

@@ -11,9 +11,9 @@ import { addMember } from '@test/fakeApi/handlers/farmAccess';
 import { farmFeatureCounts } from '@test/fakeApi/handlers/farmData';
 import { seedSession } from '@test/fakeApi/seed';
 import { renderWithProviders, signedInSession } from '@test/render';
-import { flattenTable } from './furtherTables';
-import es from './es';
-import pt from './pt';
+import { flattenTable } from '@/locales/furtherTables';
+import es from '@/locales/es';
+import pt from '@/locales/pt';
 
 const tables = { es: flattenTable(es), pt: flattenTable(pt) };
 
