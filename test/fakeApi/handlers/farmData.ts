@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { table } from '../db';
 import { api, authenticate, fail, ok } from '../http';
+import { groupByPeriod, inRange, listQueryOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
+import { fakeRecords, recordView } from './flocks';
 
 const COUNT_FIELDS = [
   'numberOfBreedingProjects',
@@ -15,9 +17,6 @@ const COUNT_FIELDS = [
 
 /** Counts that other families own, set per farm by tests; the members are counted here. */
 export const farmFeatureCounts = () => table<Partial<Record<(typeof COUNT_FIELDS)[number], number>>>('farmFeatureCounts');
-
-/** The farm's records as the records list shows them: {farmId, date, type, flockId, ...}. */
-export const farmRecordsTable = () => table<{ farmId: string; date: string; [field: string]: unknown }>('farmRecords');
 
 /** The chart data of each farm, by farm id. */
 export const farmGraphData = () => table<{ timeSeries: unknown; categorical: unknown }>('farmGraphData');
@@ -61,25 +60,18 @@ export const farmDataHandlers = [
     return ok({ categories: categories.map((value) => ({ value })) });
   }),
 
-  // Grouped by day, newest first; the list's filters narrow by flock and type.
+  // The records that the flock family stores, of every flock and of the whole farm.
   http.get(api('/farm-records'), ({ request }) => {
     const farm = signedInFarm(request);
     if (farm instanceof Response) return farm;
-    const query = new URL(request.url).searchParams;
-    const flockId = query.get('flockId');
-    const type = query.get('type') ?? query.get('recordType');
-    const groups = new Map<string, unknown[]>();
-    for (const record of farmRecordsTable().values()) {
-      if (record.farmId !== farm.id) continue;
-      if (flockId && record.flockId !== flockId) continue;
-      if (type && record.type !== type) continue;
-      const day = String(record.date).slice(0, 10);
-      groups.set(day, [...(groups.get(day) ?? []), record]);
-    }
-    const records = [...groups.entries()]
-      .sort(([a], [b]) => b.localeCompare(a))
-      .map(([date, list]) => ({ date: `${date}T00:00:00.000Z`, records: list }));
-    return ok({ records });
+    const query = listQueryOf(request);
+    if (typeof query === 'string') return fail(400, query);
+    const flockId = new URL(request.url).searchParams.get('flockId');
+    const records = [...fakeRecords().values()]
+      .filter((r) => r.farmId === farm.id && (!flockId || r.flockId === flockId))
+      .filter((r) => inRange(r, query) && (!query.recordType || r.type === query.recordType))
+      .map(recordView);
+    return ok({ records: groupByPeriod(records, query.groupBy, 'records') });
   }),
 
   http.get(api('/farm-graphData'), ({ request }) => {

@@ -2,6 +2,7 @@ import { apiClient, uploadFileToS3BucketService } from '@/core/api';
 import i18n from '@/core/app/i18n';
 import { s3FileUploadTypes } from '@/core/constants/enums';
 import type { Farm, User, UserFarm } from '@/core/session';
+import type { DateGroup } from '@/features/flocks/types';
 import { handleQueryURL } from '@/core/utils/queryString';
 import { bodyOf, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
@@ -38,12 +39,6 @@ export interface FarmLogo {
   image?: string | null;
   image_name?: string;
   image_type?: string;
-}
-
-export interface DateGroup {
-  date: string;
-  records?: unknown[];
-  [field: string]: unknown;
 }
 
 export interface GraphData {

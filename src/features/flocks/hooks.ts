@@ -1,0 +1,144 @@
+import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import type { ApiError } from '@/core/api';
+import type { OptionItem } from '@/core/constants/enums';
+import { farmServiceQueryKeys } from '@/features/accounts/hooks';
+import { flocksQueryKey } from './queryKeys';
+import {
+  deleteFlockService,
+  getFarmFlockMembers,
+  getFarmFlocksService,
+  getFlockHarvestsService,
+  getFlockMemberService,
+  getFlockMembersService,
+  getFlockQuickStatsService,
+  getFlockRecordsService,
+  getFlockService,
+  updateFlockMemberService,
+  updateFlockService,
+  type FlockMembersReply,
+} from './services';
+import type { FlockInput, FlockMember, FlockMemberInput, ListFilters } from './types';
+
+const ignoreFailure = () => {};
+
+export const useFarmFlocksService = () =>
+  useQuery({ queryKey: flocksQueryKey.list(), queryFn: () => getFarmFlocksService() });
+
+export const useFlockDetailsService = (flockId?: string) =>
+  useQuery({
+    queryKey: flocksQueryKey.flockDetailsById(flockId),
+    queryFn: () => getFlockService(flockId),
+    enabled: Boolean(flockId),
+  });
+
+export const useQuickStatsService = (flockId?: string) =>
+  useQuery({
+    queryKey: flocksQueryKey.flockQuickStats(flockId),
+    queryFn: () => getFlockQuickStatsService(flockId),
+    enabled: Boolean(flockId),
+  });
+
+/** The filters carry the flock's own `flockId`. */
+export const useFlockRecordsService = (filters: ListFilters = {}) =>
+  useQuery({ queryKey: flocksQueryKey.flockRecords(filters), queryFn: () => getFlockRecordsService(filters) });
+
+export const useFlockHarvestByIdService = (flockId?: string, filters: ListFilters = {}) =>
+  useQuery({
+    queryKey: flocksQueryKey.flockHarvestById(flockId, filters),
+    queryFn: () => getFlockHarvestsService({ ...filters, flockId }),
+    enabled: Boolean(flockId),
+  });
+
+export interface FlockMemberOptionsReply {
+  flock: FlockMembersReply['flock'];
+  members: OptionItem[];
+}
+
+// Module-level, so the cache keeps the selected result between renders.
+const asMemberOptions = ({ flock, members = [] }: FlockMembersReply): FlockMemberOptionsReply => ({
+  flock,
+  members: members.map(({ id, name }) => ({ label: name, value: id })),
+});
+
+/** A flock's members; with `asOptions` the members come as picker options. */
+export function useFlockMembersService(flockId?: string, asOptions?: false): UseQueryResult<FlockMembersReply, ApiError>;
+export function useFlockMembersService(
+  flockId: string | undefined,
+  asOptions: true,
+): UseQueryResult<FlockMemberOptionsReply, ApiError>;
+export function useFlockMembersService(
+  flockId?: string,
+  asOptions = false,
+): UseQueryResult<FlockMembersReply | FlockMemberOptionsReply, ApiError> {
+  return useQuery<FlockMembersReply, ApiError, FlockMembersReply | FlockMemberOptionsReply>({
+    queryKey: flocksQueryKey.flockMembersById(flockId),
+    queryFn: () => getFlockMembersService(flockId as string),
+    enabled: Boolean(flockId),
+    select: asOptions ? asMemberOptions : undefined,
+  });
+}
+
+export const useFlockMemberService = (memberId?: string) =>
+  useQuery({
+    queryKey: flocksQueryKey.flockMemberByMemberId(memberId),
+    queryFn: () => getFlockMemberService(memberId),
+    enabled: Boolean(memberId),
+  });
+
+export const useFarmFlockMembersService = (animal?: string) =>
+  useQuery({
+    queryKey: flocksQueryKey.farmFlockMembers(animal),
+    queryFn: () => getFarmFlockMembers(animal as string),
+    enabled: Boolean(animal),
+  });
+
+/** A deleted flock takes its records, harvests and members with it: the farm's figures change too. */
+export function useDeleteFlockService() {
+  const client = useQueryClient();
+  return useMutation<unknown, ApiError, string>({
+    mutationFn: deleteFlockService,
+    onSuccess: () => {
+      client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
+      client.invalidateQueries({ queryKey: farmServiceQueryKeys.entryKey }).catch(ignoreFailure);
+    },
+  });
+}
+
+export interface FlockUpdateVariables {
+  idOfFlock: string;
+  updateData: FlockInput;
+}
+
+export function useUpdateFlockServiceMutation() {
+  const client = useQueryClient();
+  return useMutation<unknown, ApiError, FlockUpdateVariables>({
+    mutationFn: ({ idOfFlock, updateData }) => updateFlockService(idOfFlock, updateData),
+    onSuccess: () => {
+      client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
+    },
+  });
+}
+
+export interface MemberUpdateVariables {
+  memberId: string;
+  payload: FlockMemberInput;
+  /** The member's picture as stored, so that emptying `image` removes it. */
+  storedImage?: string | null;
+}
+
+export interface MemberUpdateCallbacks {
+  onSuccess?: (reply: { member: FlockMember }, variables: MemberUpdateVariables) => void;
+  onError?: (message: string) => void;
+}
+
+export function useUpdateFlockMemberServiceMutation({ onSuccess, onError }: MemberUpdateCallbacks = {}) {
+  const client = useQueryClient();
+  return useMutation<{ member: FlockMember }, ApiError, MemberUpdateVariables>({
+    mutationFn: ({ memberId, payload, storedImage }) => updateFlockMemberService(memberId, payload, { storedImage }),
+    onSuccess: (reply, variables) => {
+      client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
+      onSuccess?.({ member: reply.member }, variables);
+    },
+    onError: (error) => onError?.(error?.message),
+  });
+}

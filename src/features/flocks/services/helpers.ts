@@ -1,0 +1,35 @@
+import type { ApiError } from '@/core/api';
+
+/** List readers pass on the failure's message alone: no data, no status. */
+export const messageOnly = (failure: unknown): Promise<never> =>
+  Promise.reject({ message: (failure as Partial<ApiError> | undefined)?.message ?? String(failure) });
+
+/** Runs a list reader, turning any failure into its message alone. */
+export async function listCall<T>(request: () => Promise<{ data: T }>): Promise<T> {
+  try {
+    return (await request()).data;
+  } catch (failure) {
+    return messageOnly(failure);
+  }
+}
+
+/**
+ * A typed count or price as a number: an empty or missing one is 0. Text that is no number
+ * rejects before anything is sent, rather than reaching the server as null.
+ */
+export function numberOf(field: string, value: unknown): number {
+  if (value === undefined || value === null || value === '') return 0;
+  const number = typeof value === 'number' ? value : Number(String(value).trim());
+  if (Number.isNaN(number)) {
+    const failure: ApiError = { message: `${field} must be a number` };
+    throw failure;
+  }
+  return number;
+}
+
+/** The body with each of `fields` that it carries turned into a number. */
+export function withNumbers<T extends Record<string, unknown>>(body: T, fields: readonly string[]): T {
+  const copy: Record<string, unknown> = { ...body };
+  for (const field of fields) if (copy[field] !== undefined) copy[field] = numberOf(field, copy[field]);
+  return copy as T;
+}

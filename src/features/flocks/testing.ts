@@ -1,0 +1,36 @@
+// Test helpers of the flock tests: a signed-in farm owner and stored flock rows.
+import { db } from '@test/fakeApi/db';
+import { createUser, issueToken } from '@test/fakeApi/handlers/auth';
+import { addMember } from '@test/fakeApi/handlers/farmAccess';
+import { fakeFlocks, fakeMembers, type FakeFlock, type FakeMember } from '@test/fakeApi/handlers/flocks';
+import { writeStoredRecord } from '@/core/session/storedRecord';
+
+/** The owner of a farm, signed in on this device. */
+export async function signInOwner(farmId = 'farm_1', email = `owner@${farmId}.test`) {
+  const owner = createUser({ email });
+  db.farms.set(farmId, { id: farmId, name: 'Green Acres', owner: { id: owner.id, email: owner.email } });
+  addMember(db.farms.get(farmId)!, owner, 'OWNER');
+  await writeStoredRecord({ accessToken: issueToken(owner), user: { id: owner.id, locale: 'en' } });
+  return owner;
+}
+
+export function storeFlock(fields: Partial<FakeFlock> & { id: string }, farmId = 'farm_1'): FakeFlock {
+  const flock: FakeFlock = {
+    farmId,
+    name: 'Layers',
+    animal: 'CHICKEN',
+    isActive: true,
+    containsMembers: false,
+    numberOfAnimals: 0,
+    pricePerAnimal: 0,
+    ...fields,
+  };
+  fakeFlocks().set(flock.id, flock);
+  return flock;
+}
+
+export function storeMember(fields: Partial<FakeMember> & { id: string; flockId: string }, farmId = 'farm_1'): FakeMember {
+  const member: FakeMember = { farmId, name: 'Daisy', image: null, ...fields };
+  fakeMembers().set(member.id, member);
+  return member;
+}

@@ -1,0 +1,143 @@
+// The flock, record, harvest and breed families of the fake server, driven through the app's services.
+import { getFarmRecordsService } from '@/features/accounts/services';
+import {
+  createBreedService,
+  createFlockMemberService,
+  createFlockRecordService,
+  createFlockService,
+  createHarvestService,
+  deleteFlockService,
+  getFarmFlockMembers,
+  getFlockMemberService,
+  getFlockMemberTimelineService,
+  getFlockMembersService,
+  getFlockQuickStatsService,
+  getFlockRecordsService,
+  getFlockService,
+  updateFlockMemberService,
+  updateFlockService,
+} from '@/features/flocks/services';
+import { signInOwner, storeFlock, storeMember } from '@/features/flocks/testing';
+import type { ListFilters } from '@/features/flocks/types';
+
+const DAY1 = '2026-03-02T08:00:00.000Z';
+const DAY2 = '2026-03-03T08:00:00.000Z';
+
+const record = (fields: Record<string, unknown>) =>
+  createFlockRecordService({ type: 'EGGS_IN', flockId: 'F', recordDate: DAY1, ...fields } as never);
+
+describe('refusals', () => {
+  // A refused breed create is also written to the console.
+  let log: jest.SpyInstance;
+  afterEach(() => log.mockRestore());
+  beforeEach(async () => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signInOwner('farm_2', 'other@farm.test');
+    storeFlock({ id: 'theirs' }, 'farm_2');
+    await signInOwner();
+    storeFlock({ id: 'F' });
+  });
+
+  it.each([
+    ['a flock without a name', () => createFlockService({ name: ' ', animal: 'CHICKEN' }), 400, 'Name is required'],
+    ['an unknown animal', () => createFlockService({ name: 'A', animal: 'DRAGON' }), 400, 'Unknown animal: DRAGON'],
+    ['a flock of another farm', () => updateFlockService('theirs', { isActive: false }), 404, 'Flock not found'],
+    ['a record of another farm’s flock', () => record({ flockId: 'theirs' }), 404, 'Flock not found'],
+    ['an unknown record type', () => record({ type: 'EGGS_LOST' }), 400, 'Unknown record type: EGGS_LOST'],
+    ['a member for a flock without members', () => createFlockMemberService('F', { flockId: 'F', name: 'Daisy' }), 400, 'This batch does not keep individual members'],
+    ['an unknown harvest type', () => createHarvestService({ flockId: 'F', type: 'SMOKED', numberOfAnimals: 1, recordDate: DAY1 }), 400, 'Unknown harvest type: SMOKED'],
+    ['a breed without a name', () => createBreedService({ animal: 'GOAT', name: '' }), 400, 'Name is required'],
+  ])('%s gets a 4xx and its reason', async (_case, call, status, error) => {
+    await expect(call()).rejects.toEqual(expect.objectContaining({ status, message: error, data: { error } }));
+  });
+
+  it('another farm’s flock is not shown', async () => {
+    await expect(getFlockService('theirs')).rejects.toEqual(expect.objectContaining({ status: 404 }));
+  });
+});
+
+describe('derived figures', () => {
+  it('a flock’s count and statistics follow its records and harvests', async () => {
+    await signInOwner();
+    const { flock } = await createFlockService({ name: 'Layers', animal: 'CHICKEN', containsMembers: false, numberOfAnimals: '60', pricePerAnimal: '2' });
+    const flockId = flock.id;
+    await record({ flockId, type: 'DEATHS', value: '3' });
+    await record({ flockId, value: '100', recordDate: DAY1 });
+    await record({ flockId, value: '120', recordDate: DAY2 });
+    await record({ flockId, type: 'EGGS_OUT', value: '30' });
+    await createHarvestService({ flockId, type: 'PROCESSED', numberOfAnimals: 2, recordDate: DAY2 });
+    await expect(getFlockService(flockId)).resolves.toMatchObject({
+      flock: { currentCount: 55, price: 2, financialSummary: { INCOME: 0, EXPENSE: 0 }, averageIncomePerAnimal: 0 },
+    });
+    expect((await getFlockQuickStatsService(flockId)).quickStats).toEqual({
+      CURRENT_COUNT: 55,
+      originalCount: 60,
+      DEATHS: 3,
+      HARVESTS: 2,
+      EGG_INVENTORY: 190,
+      LATEST_EGGS_IN: 120,
+      PREVIOUS_EGGS_IN: 100,
+    });
+  });
+
+  it('members count one by one; a death record and a harvest show in their status and timeline', async () => {
+    await signInOwner();
+    storeFlock({ id: 'G', animal: 'GOAT', containsMembers: true, name: 'Goats' });
+    await expect(createFlockMemberService('G', { flockId: 'G', name: 'Daisy', sex: 'FEMALE', memberSince: DAY1 })).resolves.toEqual({ memberCount: 1 });
+    await expect(createFlockMemberService('G', { flockId: 'G', name: 'Bella', sex: 'FEMALE' })).resolves.toEqual({ memberCount: 2 });
+    const { members } = await getFlockMembersService('G');
+    const [daisy, bella] = members;
+    await record({ flockId: 'G', memberId: daisy.id, type: 'DEATHS', category: 'DISEASE', value: 1, recordDate: DAY2 });
+    await createHarvestService({ flockId: 'G', type: 'UNPROCESSED', numberOfAnimals: 1, flockMembers: [bella.id], recordDate: DAY2 });
+
+    const { member } = await getFlockMemberService(daisy.id);
+    expect(member).toMatchObject({ isDead: true, isHarvested: false, flock: { name: 'Goats', animal: 'GOAT' }, records: [{ type: 'DEATHS' }] });
+    expect((await getFlockMemberService(bella.id)).member).toMatchObject({ isHarvested: true, harvest: { id: expect.any(String) } });
+    expect((await getFlockMembersService('G')).flock).toMatchObject({ currentCount: 0 });
+    const { timeline } = await getFlockMemberTimelineService(daisy.id);
+    expect(timeline.map((e) => e.title)).toEqual(['Joined', 'Died']);
+    await expect(getFarmFlockMembers('GOAT')).resolves.toEqual({
+      members: [
+        { label: 'Goats', value: 'G' },
+        { label: 'Daisy', value: daisy.id, sex: 'FEMALE' },
+        { label: 'Bella', value: bella.id, sex: 'FEMALE' },
+      ],
+    });
+  });
+
+  it('an update of a member of another farm is refused', async () => {
+    await signInOwner('farm_2', 'other@farm.test');
+    storeFlock({ id: 'T', containsMembers: true }, 'farm_2');
+    storeMember({ id: 'theirs', flockId: 'T' }, 'farm_2');
+    await signInOwner();
+    await expect(updateFlockMemberService('theirs', { name: 'Mine' })).rejects.toEqual(expect.objectContaining({ status: 404 }));
+  });
+});
+
+describe('record lists', () => {
+  it('a flock’s record shows in its list and the farm’s, grouped and filtered alike', async () => {
+    const owner = await signInOwner();
+    storeFlock({ id: 'F' });
+    storeFlock({ id: 'other' });
+    await record({ value: '10', recordDate: DAY1 });
+    await record({ value: '12', recordDate: DAY2 });
+    await record({ type: 'DEATHS', value: '1', recordDate: DAY2 });
+    await record({ flockId: 'other', value: '5' });
+
+    const byDay: ListFilters = { flockId: 'F', groupBy: 'DAY', recordType: 'EGGS_IN' };
+    const flockList = await getFlockRecordsService(byDay);
+    expect(flockList.records.map((g) => [g.date, g.records?.map((r) => r.value)])).toEqual([
+      ['2026-03-03T00:00:00.000Z', [12]],
+      ['2026-03-02T00:00:00.000Z', [10]],
+    ]);
+    expect(await getFarmRecordsService(byDay)).toEqual(flockList);
+
+    const lastDay = { flockId: 'F', startDate: '2026-03-03T00:00:00.000Z', endDate: '2026-03-03T23:59:59.999Z' };
+    expect((await getFlockRecordsService(lastDay)).records.flatMap((g) => g.records?.map((r) => r.type))).toEqual(['EGGS_IN', 'DEATHS']);
+    expect((await getFlockRecordsService({ flockId: 'F', recordedById: 'someone-else' })).records).toEqual([]);
+    expect((await getFlockRecordsService({ flockId: 'F', recordedById: owner.id })).records).toHaveLength(1);
+
+    await deleteFlockService('F');
+    expect((await getFarmRecordsService({})).records.flatMap((g) => g.records?.map((r) => r.flockId))).toEqual(['other']);
+  });
+});
