@@ -5,7 +5,7 @@ import { db } from '@test/fakeApi/db';
 import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
 import { signedInSession } from '@test/render';
 import { writeStoredRecord } from '@/core/session/storedRecord';
-import { pathSegment } from './pathSegment';
+import { segment } from './serverCall';
 import { applyPictureStep, type ImageAttachment, type PictureStepOptions } from './pictureStep';
 
 const PICKED = 'data:image/png;base64,AAEC';
@@ -65,16 +65,16 @@ describe('applyPictureStep with a newly picked picture', () => {
   });
 });
 
-describe('pathSegment', () => {
+describe('segment', () => {
   it.each([
     ['a/b?c#d', 'a%2Fb%3Fc%23d'],
     [' x ', '%20x%20'],
     [42, '42'],
   ])('puts %p into one segment', (id, expected) => {
-    expect(pathSegment(id)).toBe(expected);
+    expect(segment(id)).toBe(expected);
   });
 
   it.each(['', '.', '..', 'undefined', 'null', undefined, null])('refuses %p before a request', (id) => {
-    expect(() => pathSegment(id)).toThrow(expect.objectContaining({ message: expect.stringContaining('Invalid id') }));
+    expect(() => segment(id)).toThrow(expect.objectContaining({ message: expect.stringContaining('Invalid id') }));
   });
 });

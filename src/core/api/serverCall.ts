@@ -20,8 +20,21 @@ export const rejectMessage = (failure: unknown): Promise<never> =>
 /** A fixed message for bad input, before anything is sent. */
 export const rejectInput = (message: string): Promise<never> => handleError({ message });
 
-/** Ids and tokens go into a path as exactly one segment. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+// Values that would name another path, or that a missing id turns into.
+const NOT_AN_ID = new Set(['', '.', '..', 'undefined', 'null']);
+
+/**
+ * An id or token as exactly one percent-encoded path segment. A missing id, or one that
+ * would change which path is called, throws an ApiError before anything is sent.
+ */
+export function segment(value: string | number | null | undefined): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (NOT_AN_ID.has(text)) {
+    const failure: ApiError = { message: `Invalid id: "${text}"` };
+    throw failure;
+  }
+  return encodeURIComponent(text);
+}
 
 /**
  * How a call's failure reaches its caller: every field of it, its message alone, or the

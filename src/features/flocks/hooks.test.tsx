@@ -2,7 +2,7 @@ import React from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/core/app/queryClient';
-import { recordRequests } from '@/features/accounts/testing';
+import { recordRequests } from '@test/helpers';
 import { fakeHarvests } from '@test/fakeApi/handlers/flocks';
 import { flocksQueryKey } from './queryKeys';
 import {

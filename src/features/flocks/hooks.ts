@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ApiError } from '@/core/api';
 import type { OptionItem } from '@/core/constants/enums';
-import { farmServiceQueryKeys } from '@/features/accounts/hooks';
+import { farmServiceQueryKeys } from '@/features/accounts';
 import { flocksQueryKey } from './queryKeys';
 import {
   deleteFlockService,

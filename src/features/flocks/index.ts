@@ -21,12 +21,8 @@ export {
   getFlockOptionsService,
   getHarvestService,
   getRecordService,
-  type AnimalBreed,
-  type FlockOption,
-  type FlockRecord,
-  type Harvest,
-  type MemberOption,
 } from './services';
+export type * from './types';
 export {
   flockOptionKeys,
   useBreedOptions,

@@ -113,7 +113,7 @@ export function continueWithGoogle({ inviteToken }: { inviteToken?: string } = {
 /** GET /auth/get-user: {user}, where a `user` with an `id` is known to the server. */
 export function getUserByAppleUserId(appleUserId?: string): Promise<{ user?: User }> {
   return serverCall(
-    () => apiClient.get<{ user?: User }>(`/auth/get-user?appleUserId=${segment(appleUserId ?? '')}`).then(bodyOf),
+    () => apiClient.get<{ user?: User }>(`/auth/get-user?appleUserId=${encodeURIComponent(appleUserId ?? '')}`).then(bodyOf),
     'message',
   );
 }

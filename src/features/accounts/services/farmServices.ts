@@ -2,7 +2,7 @@ import { apiClient, uploadFileToS3BucketService } from '@/core/api';
 import i18n from '@/core/app/i18n';
 import { s3FileUploadTypes } from '@/core/constants/enums';
 import type { Farm, User, UserFarm } from '@/core/session';
-import type { DateGroup } from '@/features/flocks/types';
+import type { DateGroup } from '@/features/flocks';
 import { handleQueryURL } from '@/core/utils/queryString';
 import { bodyOf, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';

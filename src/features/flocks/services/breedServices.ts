@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api';
-import { pathSegment } from '@/core/api/pathSegment';
+import { segment } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { AnimalBreed, AnimalBreedInput } from '../types';
 import { listCall } from './helpers';
@@ -12,7 +12,7 @@ export const getFarmBreedsService = (animal?: string) =>
   listCall(() => apiClient.get<{ animalBreeds: AnimalBreed[] }>(handleQueryURL('/get-animal-breeds', { animal })));
 
 export async function getBreedService(breedId: string): Promise<{ animalBreed: AnimalBreed }> {
-  const { data } = await apiClient.get<{ animalBreed: AnimalBreed }>(`/${pathSegment(breedId)}/get-animal-breed`);
+  const { data } = await apiClient.get<{ animalBreed: AnimalBreed }>(`/${segment(breedId)}/get-animal-breed`);
   return data;
 }
 
@@ -27,11 +27,11 @@ export async function createBreedService(breed: AnimalBreedInput): Promise<unkno
 }
 
 export async function updateBreedService(breedId: string, breed: AnimalBreedInput): Promise<unknown> {
-  const { data } = await apiClient.put(`/${pathSegment(breedId)}/update-animal-breed`, breedBody(breed));
+  const { data } = await apiClient.put(`/${segment(breedId)}/update-animal-breed`, breedBody(breed));
   return data;
 }
 
 export async function deleteBreedService(breedId: string): Promise<unknown> {
-  const { data } = await apiClient.delete(`/${pathSegment(breedId)}/delete-animal-breed`);
+  const { data } = await apiClient.delete(`/${segment(breedId)}/delete-animal-breed`);
   return data;
 }

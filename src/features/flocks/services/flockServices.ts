@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api';
-import { pathSegment } from '@/core/api/pathSegment';
+import { segment } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { DateGroup, Flock, FlockInput, FlockOption, FlockQuickStats, FlockRecord, ListFilters } from '../types';
 import { listCall, numberOf, withNumbers } from './helpers';
@@ -45,12 +45,12 @@ export async function createFlockService(flock: FlockInput): Promise<{ flock: Fl
 
 /** A close or reopen body ({isActive}) goes out unchanged. */
 export async function updateFlockService(flockId: string, changes: FlockInput): Promise<unknown> {
-  const { data } = await apiClient.put(`/${pathSegment(flockId)}/update-flock`, withUpdateCounts(changes));
+  const { data } = await apiClient.put(`/${segment(flockId)}/update-flock`, withUpdateCounts(changes));
   return data;
 }
 
 export async function deleteFlockService(flockId: string): Promise<unknown> {
-  const { data } = await apiClient.delete(`/${pathSegment(flockId)}/delete-flock`);
+  const { data } = await apiClient.delete(`/${segment(flockId)}/delete-flock`);
   return data;
 }
 
@@ -64,20 +64,20 @@ export const getFlockOptionsService = (filters: Record<string, unknown> = {}) =>
 /** Without an id there is nothing to load: an empty record, and nothing is sent. */
 export async function getFlockService(flockId?: string): Promise<{ flock?: Flock }> {
   if (!flockId) return {};
-  const { data } = await apiClient.get<{ flock: Flock }>(`/${pathSegment(flockId)}/get-flock`);
+  const { data } = await apiClient.get<{ flock: Flock }>(`/${segment(flockId)}/get-flock`);
   return data;
 }
 
 export async function getFlockQuickStatsService(flockId?: string): Promise<{ quickStats?: FlockQuickStats }> {
   if (!flockId) return {};
-  const { data } = await apiClient.get<{ quickStats: FlockQuickStats }>(`/${pathSegment(flockId)}/quick-stats`);
+  const { data } = await apiClient.get<{ quickStats: FlockQuickStats }>(`/${segment(flockId)}/quick-stats`);
   return data;
 }
 
 /** The flock goes into the path; the other filters make the query string. */
 export const getFlockRecordsService = ({ flockId, ...filters }: ListFilters = {}) =>
   listCall(() =>
-    apiClient.get<{ records: DateGroup[] }>(handleQueryURL(`${pathSegment(flockId)}/flock-records`, filters)),
+    apiClient.get<{ records: DateGroup[] }>(handleQueryURL(`${segment(flockId)}/flock-records`, filters)),
   );
 
 export async function createFlockRecordService(record: FlockRecord): Promise<unknown> {
@@ -88,6 +88,6 @@ export async function createFlockRecordService(record: FlockRecord): Promise<unk
 /** The record names itself by `recordId`, which stays in the body. */
 export async function updateRecordService(record: FlockRecord): Promise<unknown> {
   if (!record?.recordId) return Promise.reject({ message: 'Error: Record not found' });
-  const { data } = await apiClient.post(`/${pathSegment(record.recordId)}/update-record`, withRecordNumbers(record));
+  const { data } = await apiClient.post(`/${segment(record.recordId)}/update-record`, withRecordNumbers(record));
   return data;
 }

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api';
-import { pathSegment } from '@/core/api/pathSegment';
+import { segment } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { DateGroup, Harvest, ListFilters } from '../types';
 import { listCall } from './helpers';
@@ -11,19 +11,19 @@ export async function createHarvestService(harvest: Partial<Harvest>): Promise<u
 }
 
 export async function updateHarvestService(harvestId: string, harvest: Partial<Harvest>): Promise<unknown> {
-  const { data } = await apiClient.put(`/${pathSegment(harvestId)}/update-harvest`, harvest);
+  const { data } = await apiClient.put(`/${segment(harvestId)}/update-harvest`, harvest);
   return data;
 }
 
 /** Without an id there is nothing to load: an empty record, and nothing is sent. */
 export async function getHarvestService(harvestId?: string): Promise<{ harvest?: Harvest }> {
   if (!harvestId) return {};
-  const { data } = await apiClient.get<{ harvest: Harvest }>(`/${pathSegment(harvestId)}/get-harvest`);
+  const { data } = await apiClient.get<{ harvest: Harvest }>(`/${segment(harvestId)}/get-harvest`);
   return data;
 }
 
 /** The flock goes into the path; the other filters make the query string. */
 export const getFlockHarvestsService = ({ flockId, ...filters }: ListFilters = {}) =>
   listCall(() =>
-    apiClient.get<{ harvests: DateGroup[] }>(handleQueryURL(`/${pathSegment(flockId)}/flock-harvests`, filters)),
+    apiClient.get<{ harvests: DateGroup[] }>(handleQueryURL(`/${segment(flockId)}/flock-harvests`, filters)),
   );

@@ -1,17 +1,12 @@
 import type { ApiError } from '@/core/api';
+import { bodyOf, rejectMessage, serverCall } from '@/core/api/serverCall';
 
 /** List readers pass on the failure's message alone: no data, no status. */
-export const messageOnly = (failure: unknown): Promise<never> =>
-  Promise.reject({ message: (failure as Partial<ApiError> | undefined)?.message ?? String(failure) });
+export const messageOnly = rejectMessage;
 
 /** Runs a list reader, turning any failure into its message alone. */
-export async function listCall<T>(request: () => Promise<{ data: T }>): Promise<T> {
-  try {
-    return (await request()).data;
-  } catch (failure) {
-    return messageOnly(failure);
-  }
-}
+export const listCall = <T>(request: () => Promise<{ data: T }>): Promise<T> =>
+  serverCall(async () => bodyOf(await request()), 'message');
 
 /**
  * A typed count or price as a number: an empty or missing one is 0. Text that is no number

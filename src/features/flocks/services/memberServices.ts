@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api';
-import { pathSegment } from '@/core/api/pathSegment';
+import { segment } from '@/core/api/serverCall';
 import { applyPictureStep } from '@/core/api/pictureStep';
 import { s3FileUploadTypes } from '@/core/constants/enums';
 import type { FarmMemberEntry, Flock, FlockMember, FlockMemberInput, MemberOption, TimelineEvent } from '../types';
@@ -28,7 +28,7 @@ export async function updateFlockMemberService(
   changes: FlockMemberInput,
   { storedImage }: MemberUpdateOptions = {},
 ): Promise<{ member: FlockMember }> {
-  const path = `/${pathSegment(memberId)}/update-member`;
+  const path = `/${segment(memberId)}/update-member`;
   const body = await applyPictureStep(withNumbers(changes, MEMBER_NUMBER_FIELDS), {
     s3FileType: s3FileUploadTypes.flock_members,
     mode: 'update',
@@ -41,7 +41,7 @@ export async function updateFlockMemberService(
 /** Without an id there is nothing to load: an empty record, and nothing is sent. */
 export async function getFlockMemberService(memberId?: string): Promise<{ member?: FlockMember }> {
   if (!memberId) return {};
-  const { data } = await apiClient.get<{ member: FlockMember }>(`/${pathSegment(memberId)}/get-member`);
+  const { data } = await apiClient.get<{ member: FlockMember }>(`/${segment(memberId)}/get-member`);
   return data;
 }
 
@@ -51,17 +51,17 @@ export interface FlockMembersReply {
 }
 
 export async function getFlockMembersService(flockId: string): Promise<FlockMembersReply> {
-  const { data } = await apiClient.get<FlockMembersReply>(`/${pathSegment(flockId)}/get-members`);
+  const { data } = await apiClient.get<FlockMembersReply>(`/${segment(flockId)}/get-members`);
   return data;
 }
 
 export async function getFlockMembersOptionsService(flockId: string): Promise<{ members: MemberOption[] }> {
-  const { data } = await apiClient.get<{ members: MemberOption[] }>(`/${pathSegment(flockId)}/list-member-options`);
+  const { data } = await apiClient.get<{ members: MemberOption[] }>(`/${segment(flockId)}/list-member-options`);
   return data;
 }
 
 export async function getFlockMemberTimelineService(memberId: string): Promise<{ timeline: TimelineEvent[] }> {
-  const { data } = await apiClient.get<{ timeline: TimelineEvent[] }>(`/${pathSegment(memberId)}/get-timeline`);
+  const { data } = await apiClient.get<{ timeline: TimelineEvent[] }>(`/${segment(memberId)}/get-timeline`);
   return data;
 }
 

@@ -4,7 +4,7 @@ import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { fakeBreeds, fakeMembers, fakeRecords } from '@test/fakeApi/handlers/flocks';
 import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
-import { recordRequests } from '@/features/accounts/testing';
+import { recordRequests } from '@test/helpers';
 import { signInOwner, storeFlock, storeMember } from '../testing';
 import {
   createBreedService,
