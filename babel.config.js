@@ -1,14 +1,17 @@
-// Jest runs the code as CommonJS without a module loader for import(): there the screens that
-// load on demand are required instead, a tick later, as a bundler's chunk would arrive.
-function dynamicImportAsRequire({ types: t }) {
+// Jest runs the code as CommonJS, without a loader for import(). There a screen that loads on
+// demand is required at once and handed over through a thenable that answers synchronously,
+// so React takes it without suspending, as the tests always saw the screens.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression(`
+    (function loaded(value) {
+      return { then: (onLoaded) => loaded(onLoaded ? onLoaded(value) : value) };
+    })(require(SOURCE))
+  `);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        const loaded = t.arrowFunctionExpression([], required);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [loaded]));
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

@@ -37,8 +37,7 @@ describe('main tabs', () => {
     const labels = TABS.map(([route]) => screen.getByTestId(`tab-${route}`));
     expect(labels).toHaveLength(6);
     TABS.forEach(([, label], i) => expect(labels[i]).toHaveTextContent(label, { exact: false }));
-    // The home tab's stack loads on demand.
-    await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'HomeStack', 'Home']));
+    expect(focusedPath()).toEqual(['MainNav', 'HomeStack', 'Home']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import SurveyItem from './SurveyItem';
 import { surveyQuestions as questions, type SurveyQuestion } from '../utils/surveyData';
@@ -15,7 +15,7 @@ function renderItem(id: string) {
 }
 
 describe('SurveyItem', () => {
-  it('multi-choice: the typed Other text stands in for "other" at the end of the list', () => {
+  it('multi-choice: the typed Other text stands in for "other" at the end of the list', async () => {
     const { item, option, typeOther, last } = renderItem('top_goals');
     const q = item.question;
     option('Increase profits');
@@ -35,6 +35,8 @@ describe('SurveyItem', () => {
       'top_goals',
       { question: q, response: ['Increase profits', 'Automate tasks', ''], isOther: true },
     ]);
+    // The option icons finish loading their font.
+    await act(async () => {});
   });
 
   it('multi-choice: a press on Other empties its text, and all options off sends an empty list', () => {

@@ -190,9 +190,10 @@ describe('invitation query', () => {
   it('does not run without a token; its success clears the shown error with ""', async () => {
     const requests = recordRequests();
     const onError = jest.fn();
-    renderHookWithProviders(() => useUserInviteService({ inviteToken: '', onError }));
+    const first = renderHookWithProviders(() => useUserInviteService({ inviteToken: '', onError }));
     await act(async () => {});
     expect(requests.count()).toBe(0);
+    first.unmount();
 
     const { user } = await seedUser({ email: 'owner@farm.test' });
     const farm = { id: 'farm_9', name: 'Hillside', owner: { id: user.id, email: user.email } };

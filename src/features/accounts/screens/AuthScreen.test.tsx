@@ -112,6 +112,8 @@ describe('AuthScreen', () => {
       await waitFor(() => expect(focusedPath()[0]).toBe('WalkthroughNav'));
       expect(paths).toContain(`/sign-up-invitee/${invite.token}`);
       expect(paths).not.toContain('/sign-up');
+      // The walkthrough handed over to finishes its first frames.
+      await act(async () => {});
     });
 
     it('shows the server message for an unknown invitation and leaves the e-mail editable', async () => {

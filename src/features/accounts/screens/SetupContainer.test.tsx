@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { writeStoredRecord } from '@/core/session/storedRecord';
 import { focusedPath } from '@test/app';
@@ -52,6 +52,8 @@ describe('SetupContainer', () => {
     fireEvent.press(screen.getByTestId('setup-submit'));
     await waitFor(() => expect(focusedPath()).toEqual(path));
     expect(db.farms.get(db.users.get(user.id)!.farmId!)?.name).toBe('Green Acres');
+    // The screen handed over to finishes its first frames.
+    await act(async () => {});
   });
 
   it('shows each failure of the server and lets the person try again', async () => {

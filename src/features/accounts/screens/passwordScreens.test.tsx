@@ -11,7 +11,7 @@ import { EMAIL_APP_URLS, openEmailApp } from '../utils/openEmailApp';
 async function open<S extends keyof AuthStackParamList>(screenName: S, params?: AuthStackParamList[S]) {
   renderRootStack();
   await screen.findByTestId('auth-screen');
-  act(() => navigationRef.navigate('AuthNav', { screen: screenName, params } as never));
+  await act(async () => navigationRef.navigate('AuthNav', { screen: screenName, params } as never));
 }
 
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
