@@ -101,6 +101,8 @@ console.warn = (...args: unknown[]) => {
   if (isThirdPartyWarning(args)) return;
   writeWarning(...args);
 };
+// The app's own progress lines ("checking...") say nothing in a test run; JEST_LOGS=1 shows them.
+if (!process.env.JEST_LOGS) console.log = () => {};
 afterEach(() => {
   const seen = unexpectedErrors.splice(0);
   if (seen.length) throw new Error(`The test logged ${seen.length} unexpected console.error:\n${seen.join('\n---\n')}`);
