@@ -15,6 +15,8 @@ async function main() {
     const files = fs
       .readdirSync(__dirname)
       .filter((f) => f.endsWith('.e2e.ts'))
+      // E2E_ONLY=tools runs only the files whose name holds that text.
+      .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
       .sort();
     for (const file of files) {
       console.log(file);

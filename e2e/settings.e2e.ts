@@ -1,47 +1,6 @@
 import type { Page } from 'playwright-core';
-import { API_URL } from '../test/fakeApi/http';
-import type { E2ETest, TestContext } from './harness';
-import { WEB_URL } from './harness';
-
-type Scheme = 'light' | 'dark';
-
-async function call<T>(path: string, body: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
-  return (await response.json()) as T;
-}
-
-/** A new owner with a farm, signed up through the fake server as the app would. */
-async function signUpWithFarm(email: string, farmName: string) {
-  const reply = await call<{ accessToken: string; user: object }>('/sign-up', { email, password: 'pasture-2024' });
-  const created = await call<{ farm: object; userFarm: object }>('/create-farm', { name: farmName }, reply.accessToken);
-  return { ...reply, ...created };
-}
-
-/** A device that is signed in, past the survey and the walkthrough, in the given theme. */
-async function openSettings({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
-  const { page } = await newPage({ colorScheme: scheme });
-  await page.addInitScript(
-    ({ stored, dark }) => {
-      if (window.localStorage.getItem('@farmCurrentUser')) return;
-      window.localStorage.setItem('@farmCurrentUser', stored);
-      window.localStorage.setItem('@walkthroughCompleted', 'true');
-      window.localStorage.setItem('@hasSurveyCompleted', 'true');
-      // The rating prompt was answered today, so it does not cover the screen.
-      window.localStorage.setItem('lastPromptDate', new Date().toISOString());
-      window.localStorage.setItem('darkMode', dark ? 'true' : 'false');
-    },
-    { stored: JSON.stringify(record), dark: scheme === 'dark' },
-  );
-  await page.goto(WEB_URL);
-  await page.getByTestId('tab-MoreStack').first().click();
-  await page.getByTestId('settings-screen').first().waitFor();
-  return page;
-}
+import type { E2ETest } from './harness';
+import { openSettings, signUpWithFarm, type Scheme } from './signedIn';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 

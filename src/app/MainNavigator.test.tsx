@@ -64,7 +64,7 @@ describe('main tabs', () => {
     recordTimeZoneUploads();
     await startSignedInApp();
     await act(async () => navigationRef.navigate('MainNav', { screen: 'MoreStack', params: { screen: 'ToolsStack' } }));
-    expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'ToolsStack']);
+    expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'ToolsStack', 'ToolsListScreen']);
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
     await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'SettingsScreen']));
   });
@@ -83,6 +83,16 @@ describe('main tabs', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-FlockDetailScreen')).toBeNull());
     fireEvent.press(screen.getByTestId('tab-FlocksStack'));
     await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'FlocksStack', 'FlockListScreen']));
+  });
+
+  it('a form opened over the tabs keeps the tab\'s screens, so going back returns to them', async () => {
+    recordTimeZoneUploads();
+    await startSignedInApp();
+    await act(async () => navigationRef.navigate('MainNav', { screen: 'MoreStack', params: { screen: 'ToolsStack' } }));
+    await act(async () => navigationRef.navigate('RecordsManagementStack', { screen: 'CreateOrEditTool' }));
+    expect(focusedPath()).toEqual(['RecordsManagementStack', 'CreateOrEditTool']);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'ToolsStack', 'ToolsListScreen']));
   });
 
   it.each([

@@ -74,6 +74,11 @@ export type NotificationStackParamList = {
   NotificationScreen: undefined;
 };
 
+export type ToolsStackParamList = {
+  ToolsListScreen: undefined;
+  ToolDetailScreen: { toolId?: string } | undefined;
+};
+
 export type SettingsStackParamList = {
   SettingsScreen: { anchorId?: string } | undefined;
   DeleteAccountScreen: undefined;
@@ -84,7 +89,7 @@ export type SettingsStackParamList = {
   FeedFormulaStack: undefined;
   BreedingProjectStack: undefined;
   ScheduleStack: undefined;
-  ToolsStack: undefined;
+  ToolsStack: Nested<ToolsStackParamList>;
   RecordsConfigStack: undefined;
   DownloadableStack: undefined;
   DownloadReportsStack: undefined;

@@ -1,9 +1,9 @@
-// The tools feature's face: what src/app registers.
-import { screenFrom, type ScreenLoader } from '@/core/navigation';
-
-const placeholders = () => import('./screens/placeholders');
+// The tools feature's face: what src/app registers and what other features may use.
+import type { ScreenLoader } from '@/core/navigation';
 
 export const toolsScreens = {
-  ToolsStackNavigator: screenFrom(placeholders, 'ToolsStackNavigator'),
-  CreateOrEditToolsScreen: screenFrom(placeholders, 'CreateOrEditToolsScreen'),
+  ToolsStackNavigator: () => import('./ToolsStackNavigator'),
+  CreateOrEditToolsScreen: () => import('./screens/CreateOrEditToolsScreen'),
 } satisfies Record<string, ScreenLoader>;
+
+export { toolQueryKey } from './queryKeys';

@@ -4,6 +4,7 @@ import { api, authenticate, fail, ok } from '../http';
 import { groupByPeriod, inRange, listQueryOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
 import { fakeRecords, recordView } from './flocks';
+import { toolCount } from './tools';
 
 const COUNT_FIELDS = [
   'numberOfBreedingProjects',
@@ -47,6 +48,8 @@ export const farmDataHandlers = [
     return ok({
       numberOfFarmers: farmMembers(farm.id).length,
       ...Object.fromEntries(COUNT_FIELDS.map((field) => [field, stored[field] ?? 0])),
+      // The tool family's own table, unless a test set the count.
+      numberOfTools: stored.numberOfTools ?? toolCount(farm.id),
     });
   }),
 
