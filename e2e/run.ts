@@ -1,4 +1,4 @@
-// Builds the web app, serves it with the fake server and runs every e2e/*.e2e.ts file.
+// Builds the web app, serves it with the fake server and runs every e2e/*.e2e.ts file (or those E2E_ONLY names).
 import fs from 'node:fs';
 import path from 'node:path';
 import { exportWeb, DIST_DIR } from '../scripts/exportWeb';

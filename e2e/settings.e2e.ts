@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from './harness';
-import { openSettings, signUpWithFarm, type Scheme } from './signedIn';
-
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
+import { byId, openSettings, signUpWithFarm, type Scheme } from './signedIn';
 
 async function waitForText(page: Page, id: string, text: string) {
   await page.waitForFunction(

@@ -18,14 +18,25 @@ export async function call<T>(path: string, body: unknown, token?: string, metho
   return (await response.json()) as T;
 }
 
+export interface OwnerRecord {
+  accessToken: string;
+  user: { id: string };
+  farm: { id: string };
+  userFarm: object;
+}
+
 /** A new owner with a farm, signed up through the fake server as the app would. */
-export async function signUpWithFarm(email: string, farmName: string) {
-  const reply = await call<{ accessToken: string; user: object }>('/sign-up', { email, password: 'pasture-2024' });
-  const created = await call<{ farm: object; userFarm: object }>('/create-farm', { name: farmName }, reply.accessToken);
+export async function signUpWithFarm(email: string, farmName: string): Promise<OwnerRecord> {
+  const reply = await call<Pick<OwnerRecord, 'accessToken' | 'user'>>('/sign-up', { email, password: 'pasture-2024' });
+  const created = await call<Pick<OwnerRecord, 'farm' | 'userFarm'>>(
+    '/create-farm',
+    { name: farmName },
+    reply.accessToken,
+  );
   return { ...reply, ...created };
 }
 
-/** A device signed in with `record`, in the given theme, showing the More tab's settings screen. */
+/** A device that is signed in, past the survey and the walkthrough, in the given theme, on the More tab. */
 export async function openSettings({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
   const { page } = await newPage({ colorScheme: scheme });
   await page.addInitScript(
@@ -45,3 +56,5 @@ export async function openSettings({ newPage }: TestContext, scheme: Scheme, rec
   await page.getByTestId('settings-screen').first().waitFor();
   return page;
 }
+
+export const byId = (page: Page, id: string) => page.getByTestId(id).first();

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { API_URL } from '../test/fakeApi/http';
 import type { E2ETest, TestContext } from './harness';
-import { call, openSettings, signUpWithFarm, type Scheme } from './signedIn';
+import { byId, call, openSettings, signUpWithFarm, type Scheme } from './signedIn';
 
 // A photo to hand to the library's file chooser.
 const PHOTO = fs.readFileSync(path.resolve(__dirname, '../src/Assets/images/walkthrough3.png'));
@@ -23,7 +23,6 @@ async function openTools(ctx: TestContext, scheme: Scheme, record: object): Prom
   return page;
 }
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 async function pickPicture(page: Page) {

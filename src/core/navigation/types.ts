@@ -79,11 +79,18 @@ export type ToolsStackParamList = {
   ToolDetailScreen: { toolId?: string } | undefined;
 };
 
+export type NotesStackParamList = {
+  NoteListScreen: undefined;
+  SingleNoteScreen: { noteId?: string; title?: string } | undefined;
+  TrashNoteListScreen: undefined;
+  ArchiveNoteListScreen: undefined;
+};
+
 export type SettingsStackParamList = {
   SettingsScreen: { anchorId?: string } | undefined;
   DeleteAccountScreen: undefined;
   FarmersScreen: undefined;
-  NotesStack: undefined;
+  NotesStack: Nested<NotesStackParamList>;
   RecurringRecordStack: undefined;
   NotificationStack: Nested<NotificationStackParamList>;
   FeedFormulaStack: undefined;
@@ -113,7 +120,7 @@ export type FormsStackParamList = {
   CreatePostScreen: undefined;
   UpsertTransactionsScreen: { transactionId?: string } | undefined;
   CreateFlockMembersScreen: { flockId?: string } | undefined;
-  NoteDetailScreen: { noteId?: string } | undefined;
+  NoteDetailScreen: { noteId?: string; title?: string } | undefined;
   CreateOrEditEggsScreen: RecordFormParams;
   CreateOrEditTaskScreen: { taskId?: string } | undefined;
   CreateOrEditMilkScreen: RecordFormParams;

@@ -4,7 +4,7 @@ import { screenFrom, type ScreenLoader } from '@/core/navigation';
 const placeholders = () => import('./screens/placeholders');
 
 export const notesScreens = {
-  NotesStackNavigator: screenFrom(placeholders, 'NotesStackNavigator'),
+  NotesStackNavigator: () => import('./navigation/NotesStackNavigator'),
   NoteDetailScreen: screenFrom(placeholders, 'NoteDetailScreen'),
   CreateNoteScreen: screenFrom(placeholders, 'CreateNoteScreen'),
 } satisfies Record<string, ScreenLoader>;

@@ -17,6 +17,7 @@ import { toolHandlers } from './tools';
 import { updateHandlers } from './update';
 import { feedbackHandlers } from './feedback';
 import { pageHandlers } from './pages';
+import { noteHandlers } from './notes';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -28,3 +29,4 @@ handlers.push(...updateHandlers);
 handlers.push(...feedbackHandlers);
 handlers.push(...toolHandlers);
 handlers.push(...pageHandlers);
+handlers.push(...noteHandlers);

@@ -1,6 +1,5 @@
 // Screens of this feature that are not built yet: each shows its route name.
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 
-export const NotesStackNavigator = makeEmptyScreen('NotesStack');
 export const NoteDetailScreen = makeEmptyScreen('NoteDetailScreen');
 export const CreateNoteScreen = makeEmptyScreen('CreateNoteScreen');

@@ -1,0 +1,142 @@
+import type { Locator, Page } from 'playwright-core';
+import { fakeNotes, seedNote } from '../test/fakeApi/handlers/notes';
+import type { E2ETest, TestContext } from './harness';
+import { byId, call, openSettings, signUpWithFarm, type OwnerRecord, type Scheme } from './signedIn';
+
+// The stack keeps the screens below the top one, hidden: only the shown copy of an id counts.
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const gone = (page: Page, id: string) => page.getByTestId(id).waitFor({ state: 'detached' });
+
+/** An owner with a farm and notes of three months, one archived, written through the fake server. */
+async function farmWithNotes(email: string) {
+  const account = await signUpWithFarm(email, 'Green Acres');
+  const write = async (title: string, body: string, updatedAt: string, isArchived = false) => {
+    const { note } = await call<{ note: { id: string } }>('/create-note', { title, body }, account.accessToken);
+    // The server dates a note when it is written; these are set back to months past.
+    Object.assign(fakeNotes().get(note.id)!, { updatedAt, isArchived });
+    return note.id;
+  };
+  const ids = {
+    roof: await write('Hen house roof', 'Patch the leak over the nest boxes', '2024-04-12T09:00:00Z'),
+    vaccines: await write('Vaccination plan', 'Marek for the new chicks', '2024-04-03T09:00:00Z'),
+    feed: await write('Feed order', 'Forty bags of layer mash for the hens', '2024-03-18T09:00:00Z'),
+    fence: await write('Fence line', 'North paddock posts', '2023-03-22T09:00:00Z'),
+    plans: await write('Old grazing plan', 'Rotation of last spring', '2023-05-02T09:00:00Z', true),
+  };
+  // A note of someone else's farm, which this farm never sees.
+  seedNote({ farmId: 'another-farm', userId: 'someone', title: 'Not ours', body: 'hens', updatedAt: '2024-04-01T00:00:00Z' });
+  return { account, ids };
+}
+
+async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The titles of the shown rows, top to bottom, of the screen on top. */
+async function shownTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="note-title"]'))
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => (node as HTMLElement).innerText.trim()),
+  );
+}
+
+async function expectTitles(page: Page, expected: string[]) {
+  await page
+    .waitForFunction(
+      (want) =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll('[data-testid="note-title"]'))
+            .filter((node) => (node as HTMLElement).offsetParent !== null)
+            .map((node) => (node as HTMLElement).innerText.trim()),
+        ) === JSON.stringify(want),
+      expected,
+      { timeout: 10000 },
+    )
+    .catch(async () => {
+      throw new Error(`rows read ${JSON.stringify(await shownTitles(page))}, not ${JSON.stringify(expected)}`);
+    });
+}
+
+async function openNotes(ctx: TestContext, scheme: Scheme, account: OwnerRecord): Promise<Page> {
+  const page = await openSettings(ctx, scheme, account);
+  await byId(page, 'settings-row-notes').click();
+  await byId(page, 'notes-list-screen').waitFor();
+  return page;
+}
+
+function notesTest(scheme: Scheme): E2ETest {
+  return {
+    name: `notes ${scheme}`,
+    async run(ctx) {
+      const { shot } = ctx;
+      const { account, ids } = await farmWithNotes(`notes.${scheme}.${Date.now()}@example.com`);
+      const page = await openNotes(ctx, scheme, account);
+
+      // By month, newest first.
+      await expectTitles(page, ['Hen house roof', 'Vaccination plan', 'Feed order', 'Fence line']);
+      for (const heading of ['April 2024', 'March 2024', 'March 2023']) {
+        await page.getByText(heading, { exact: true }).first().waitFor();
+      }
+      await shot(page, '01 notes by month');
+
+      // A search finds the body as well as the title, in any letter case.
+      await shown(page, 'search-box-input').fill('HEN');
+      await expectTitles(page, ['Hen house roof', 'Feed order']);
+      await shot(page, '02 search');
+      await shown(page, 'search-box-input').fill('');
+      await expectTitles(page, ['Hen house roof', 'Vaccination plan', 'Feed order', 'Fence line']);
+
+      // A long press selects and opens the sheet; Delete moves the note to the bin.
+      await longPress(page, shown(page, `note-row-${ids.feed}`));
+      await shown(page, 'notes-sheet-delete').waitFor();
+      await page.getByText('1 selected', { exact: true }).first().waitFor();
+      await shot(page, '03 one selected');
+      const moved = page.waitForResponse((r) => r.url().endsWith('/delete-notes'));
+      await shown(page, 'notes-sheet-delete').click();
+      if (!(await moved).ok()) throw new Error('the note was not moved to the bin');
+      await expectTitles(page, ['Hen house roof', 'Vaccination plan', 'Fence line']);
+      await gone(page, 'notes-sheet-delete');
+      await shot(page, '04 after delete');
+
+      // The header menu leads to the trash bin, where the note has 30 days left.
+      await shown(page, 'notes-header-menu').click();
+      await shown(page, 'notes-sheet-trash').click();
+      await shown(page, 'trash-notes-screen').waitFor();
+      await expectTitles(page, ['Feed order']);
+      await page.getByText('30 Days left', { exact: true }).first().waitFor();
+      await gone(page, 'notes-sheet-trash');
+      await shot(page, '05 trash bin');
+
+      // Restored, it leaves the bin.
+      await longPress(page, shown(page, `note-row-${ids.feed}`));
+      const restored = page.waitForResponse((r) => r.url().endsWith('/undelete-notes'));
+      await shown(page, 'notes-sheet-restore').click();
+      if (!(await restored).ok()) throw new Error('the note was not restored');
+      await expectTitles(page, []);
+      await gone(page, 'notes-sheet-restore');
+      await shot(page, '06 restored');
+
+      // The archive, from the bin's menu.
+      await shown(page, 'notes-header-menu').click();
+      await shown(page, 'notes-sheet-archive').click();
+      await shown(page, 'archive-notes-screen').waitFor();
+      await expectTitles(page, ['Old grazing plan']);
+      await page.getByText('May 2', { exact: true }).first().waitFor();
+      await gone(page, 'notes-sheet-archive');
+      await shot(page, '07 archive');
+
+      // Back in the notes list, the restored note is there again, newest since the server dated the restore.
+      await shown(page, 'notes-header-menu').click();
+      await shown(page, 'notes-sheet-private').click();
+      await expectTitles(page, ['Feed order', 'Hen house roof', 'Vaccination plan', 'Fence line']);
+    },
+  };
+}
+
+export const tests: E2ETest[] = [notesTest('light'), notesTest('dark')];

@@ -1,0 +1,100 @@
+import React, { useLayoutEffect } from 'react';
+import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import { ErrorText, SearchBox } from '@/ui/components';
+import type { NoteListState } from '../hooks/useNoteList';
+import HeaderRightIcon from './HeaderRightIcon';
+import NotesActionSheet from './NotesActionSheet';
+import NotesToolbar from './NotesToolbar';
+import type { SheetEntry } from './sheetEntries';
+
+/** What the frame reads of a list query. */
+export interface NotesQueryState {
+  isFetching: boolean;
+  error: { message?: string } | null;
+  refetch: () => unknown;
+}
+
+/** Properties that the frame hands to the list it holds, a FlatList or a SectionList. */
+export interface FramedListProps {
+  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  ListHeaderComponent: React.ReactElement | null;
+  showsVerticalScrollIndicator: false;
+  contentContainerStyle: object;
+}
+
+export interface NotesListFrameProps {
+  testID: string;
+  query: NotesQueryState;
+  list: NoteListState;
+  sortIcon: string;
+  headerIconSize?: number;
+  /** A line under the search box. */
+  notice?: string;
+  sheetEntries: SheetEntry[];
+  renderList: (props: FramedListProps) => React.ReactElement;
+  /** Drawn over the list, such as a floating button. */
+  children?: React.ReactNode;
+}
+
+/**
+ * The screen of a note list: the search box, the toolbar, the list with pull-to-refresh and
+ * the action sheet that the header icon presents. While the list is fetching a spinner takes
+ * the whole screen; a list that failed to load says so above the list.
+ */
+export default function NotesListFrame({
+  testID,
+  query,
+  list,
+  sortIcon,
+  headerIconSize,
+  notice,
+  sheetEntries,
+  renderList,
+  children,
+}: NotesListFrameProps) {
+  const navigation = useNavigation();
+  const { Layout, Gutters, Fonts, Colors, Common } = useThemedStyles();
+  const { bottomSheetRef } = list.sheet;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderRightIcon bottomSheet={bottomSheetRef} color={Colors.grey} size={headerIconSize} />,
+    });
+  }, [navigation, bottomSheetRef, Colors.grey, headerIconSize]);
+
+  if (query.isFetching) {
+    return (
+      <View testID="notes-loading" style={[Layout.fill, Layout.center, { backgroundColor: Colors.backgroundPrimary }]}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+
+  const failure = query.error ? (
+    <ErrorText testID="notes-load-error" message={query.error.message} style={Gutters.smallVMargin} />
+  ) : null;
+
+  return (
+    <View testID={testID} style={[Layout.fill, Gutters.regularHPadding, { backgroundColor: Colors.backgroundPrimary }]}>
+      <SearchBox searchTerm={list.searchText} onSearch={list.setSearchText} />
+      {notice ? (
+        <Text style={[Fonts.textSmall, Fonts.textCenter, Gutters.smallBMargin, { color: Colors.fadedGrey }]}>
+          {notice}
+        </Text>
+      ) : null}
+      <NotesToolbar list={list} sortIcon={sortIcon} />
+      {renderList({
+        refreshControl: (
+          <RefreshControl refreshing={false} onRefresh={() => query.refetch()} tintColor={Colors.primary} />
+        ),
+        ListHeaderComponent: failure,
+        showsVerticalScrollIndicator: false,
+        contentContainerStyle: Common.scrollViewBottomPadding,
+      })}
+      {children}
+      <NotesActionSheet sheetRef={bottomSheetRef} entries={sheetEntries} />
+    </View>
+  );
+}
