@@ -1,16 +1,7 @@
 import { API_URL } from '../test/fakeApi/http';
 import type { E2ETest } from './harness';
 import { WEB_URL } from './harness';
-
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
-  return (await response.json()) as T;
-}
+import { call } from './signedIn';
 
 const unique = () => `${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 
@@ -19,14 +10,13 @@ function invitationTest(name: string, address: (token: string) => string, step: 
   return {
     name,
     async run({ newPage, shot }) {
-      const owner = await call<{ accessToken: string }>('POST', '/sign-up', {
+      const owner = await call<{ accessToken: string }>('/sign-up', {
         email: `owner-${unique()}@farm.test`,
         password: 'pasture-2024',
       });
-      await call('POST', '/create-farm', { name: 'Meadow View' }, owner.accessToken);
+      await call('/create-farm', { name: 'Meadow View' }, owner.accessToken);
       const invitee = `hand-${unique()}@farm.test`;
       const { invite } = await call<{ invite: { token: string } }>(
-        'POST',
         '/invite-user',
         { email: invitee },
         owner.accessToken,
@@ -73,9 +63,9 @@ export const tests: E2ETest[] = [
   {
     name: 'a link to a flock opens its detail once the router has chosen the tabs',
     async run({ newPage, shot }) {
-      const reply = await call<object>('POST', '/sign-up', { email: `linked-${unique()}@farm.test`, password: 'pasture-2024' });
+      const reply = await call<object>('/sign-up', { email: `linked-${unique()}@farm.test`, password: 'pasture-2024' });
       const token = (reply as { accessToken: string }).accessToken;
-      const { farm, userFarm } = await call<{ farm: object; userFarm: object }>('POST', '/create-farm', { name: 'Linked' }, token);
+      const { farm, userFarm } = await call<{ farm: object; userFarm: object }>('/create-farm', { name: 'Linked' }, token);
       const { page } = await newPage();
       await page.addInitScript((stored) => {
         if (window.localStorage.getItem('@farmCurrentUser')) return;

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest } from './harness';
-import { byId, openSettings, signUpWithFarm, type Scheme } from './signedIn';
-
-async function waitForText(page: Page, id: string, text: string) {
-  await page.waitForFunction(
-    ([testId, expected]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((node) => (node as HTMLElement).innerText.trim() === expected),
-    [id, text] as const,
-  );
-}
+import { byId, openSettings, signUpWithFarm, waitForText, type Scheme } from './signedIn';
 
 /** The sheet's content colour reaches the bottom of the window: no band of the background below it. */
 async function expectSheetFilled(page: Page) {

@@ -36,8 +36,8 @@ export async function signUpWithFarm(email: string, farmName: string): Promise<O
   return { ...reply, ...created };
 }
 
-/** A device that is signed in, past the survey and the walkthrough, in the given theme, on the More tab. */
-export async function openSettings({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
+/** A device that is signed in with `record`, past the survey and the walkthrough, in the given theme. */
+export async function openSignedIn({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
   const { page } = await newPage({ colorScheme: scheme });
   await page.addInitScript(
     ({ stored, dark }) => {
@@ -52,9 +52,24 @@ export async function openSettings({ newPage }: TestContext, scheme: Scheme, rec
     { stored: JSON.stringify(record), dark: scheme === 'dark' },
   );
   await page.goto(WEB_URL);
+  return page;
+}
+
+/** The same device, on the More tab's settings screen. */
+export async function openSettings(context: TestContext, scheme: Scheme, record: object): Promise<Page> {
+  const page = await openSignedIn(context, scheme, record);
   await page.getByTestId('tab-MoreStack').first().click();
   await page.getByTestId('settings-screen').first().waitFor();
   return page;
+}
+
+/** Waits until an element of that test id reads exactly `text`. */
+export async function waitForText(page: Page, id: string, text: string) {
+  await page.waitForFunction(
+    ([testId, expected]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((node) => (node as HTMLElement).innerText.trim() === expected),
+    [id, text] as const,
+  );
 }
 
 export const byId = (page: Page, id: string) => page.getByTestId(id).first();

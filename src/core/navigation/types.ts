@@ -86,6 +86,28 @@ export type NotesStackParamList = {
   ArchiveNoteListScreen: undefined;
 };
 
+/** What the breeding screens read of a project: its id, and the title the header shows. */
+export type BreedingProjectTarget = { breedingProjectId?: string; title?: string };
+
+// Both tabs start with the stack route's whole record: {screen, params: {breedingProjectId, title}}.
+type BreedingTabParams = (BreedingProjectTarget & { screen?: string; params?: BreedingProjectTarget }) | undefined;
+
+export type BreedingProjectDetailTabParamList = {
+  BreedingProjectDetailScreen: BreedingTabParams;
+  BreedingProjectEventsScreen: BreedingTabParams;
+};
+
+export type BreedingProjectStackParamList = {
+  BreedingProjectListScreen: undefined;
+  BreedingProjectDetailStack: NavigatorScreenParams<BreedingProjectDetailTabParamList>;
+  RecordBreedingProjectResultsScreen: {
+    breedingProjectId: string;
+    title?: string;
+    breedingAnimal?: string;
+    breedingResultId?: string;
+  };
+};
+
 export type SettingsStackParamList = {
   SettingsScreen: { anchorId?: string } | undefined;
   DeleteAccountScreen: undefined;
@@ -94,7 +116,7 @@ export type SettingsStackParamList = {
   RecurringRecordStack: undefined;
   NotificationStack: Nested<NotificationStackParamList>;
   FeedFormulaStack: undefined;
-  BreedingProjectStack: undefined;
+  BreedingProjectStack: Nested<BreedingProjectStackParamList>;
   ScheduleStack: undefined;
   ToolsStack: Nested<ToolsStackParamList>;
   RecordsConfigStack: undefined;

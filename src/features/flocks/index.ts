@@ -22,6 +22,7 @@ export {
   getHarvestService,
   getRecordService,
 } from './services';
+export { numberOf } from './services/helpers';
 export type * from './types';
 export {
   flockOptionKeys,
