@@ -108,12 +108,16 @@ export type BreedingProjectStackParamList = {
   };
 };
 
+export type RecurringRecordStackParamList = {
+  RecurringRecordListScreen: undefined;
+};
+
 export type SettingsStackParamList = {
   SettingsScreen: { anchorId?: string } | undefined;
   DeleteAccountScreen: undefined;
   FarmersScreen: undefined;
   NotesStack: Nested<NotesStackParamList>;
-  RecurringRecordStack: undefined;
+  RecurringRecordStack: Nested<RecurringRecordStackParamList>;
   NotificationStack: Nested<NotificationStackParamList>;
   FeedFormulaStack: undefined;
   BreedingProjectStack: Nested<BreedingProjectStackParamList>;
@@ -152,7 +156,8 @@ export type FormsStackParamList = {
   CreateNoteScreen: undefined;
   CreateOrEditBreedingProjectScreen: { breedingProjectId?: string; flockId?: string; title?: string } | undefined;
   CreateOrEditEventScreen: { eventId?: string; title?: string } | undefined;
-  CreateOrEditRecurringRecord: { recordId?: string } | undefined;
+  // Editing hands over the rule itself, as the list holds it.
+  CreateOrEditRecurringRecord: { recordId?: string; recurringRecord?: { id?: string; [field: string]: unknown } } | undefined;
   CreateOrEditSchedule: { recordId?: string } | undefined;
   CreateOrEditFeedFormula: { formulaId?: string } | undefined;
   CreateOrEditTool: { toolId?: string } | undefined;

@@ -8,12 +8,15 @@ export const recordsScreens = {
   FlockHarvestScreen: screenFrom(placeholders, 'FlockHarvestScreen'),
   MedicalRecordsTab: screenFrom(placeholders, 'MedicalRecordsTab'),
   RecordsTab: screenFrom(placeholders, 'RecordsTab'),
-  RecurringRecordStackNavigator: screenFrom(placeholders, 'RecurringRecordStackNavigator'),
+  RecurringRecordStackNavigator: () => import('./recurring/RecurringRecordStackNavigator'),
   CreateOrEditEggsScreen: screenFrom(placeholders, 'CreateOrEditEggsScreen'),
   CreateOrEditMilkScreen: screenFrom(placeholders, 'CreateOrEditMilkScreen'),
   CreateOrEditFeedScreen: screenFrom(placeholders, 'CreateOrEditFeedScreen'),
   CreateOrEditOthersScreen: screenFrom(placeholders, 'CreateOrEditOthersScreen'),
   CreateOrEditMedicalRecordScreen: screenFrom(placeholders, 'CreateOrEditMedicalRecordScreen'),
   CreateOrEditHarvestScreen: screenFrom(placeholders, 'CreateOrEditHarvestScreen'),
-  CreateOrEditRecurringRecord: screenFrom(placeholders, 'CreateOrEditRecurringRecord'),
+  CreateOrEditRecurringRecord: () => import('./recurring/screens/CreateOrEditRecurringRecord'),
 } satisfies Record<string, ScreenLoader>;
+
+export { recurringRecordQueryKeys } from './recurring/queryKeys';
+export type { RecordFactory } from './recurring/types';

@@ -11,15 +11,10 @@ import FilterBottomSheet, { type FilterBottomSheetProps } from './FilterBottomSh
 import FilterButton from './FilterButton';
 import FinanceSummary, { EXPENSE_COLOR, INCOME_COLOR } from './FinanceSummary';
 import { getHarvestTypeObject, getHarvestTypeOptions } from './harvestTypes';
+import { pickerControl } from '@/ui/fields/testing';
 
 const session = signedInSession();
 beforeEach(() => seedSession(session));
-
-const pickerControl = (name: string) =>
-  screen.UNSAFE_root.findAll(
-    (node) => node.props.testID === `${name}-picker` && typeof node.props.setValue === 'function',
-    { deep: false },
-  )[0]!;
 
 const renderSheet = (props: Partial<FilterBottomSheetProps> = {}) => {
   const onFilter = jest.fn();

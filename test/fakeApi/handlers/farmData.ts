@@ -6,10 +6,10 @@ import { farmMembers, farmOf } from './farmAccess';
 import { fakeRecords, recordView } from './flocks';
 import { toolCount } from './tools';
 import { activeBreedingProjects } from './breeding';
+import { activeRecordFactoryCount } from './recordFactories';
 
 const COUNT_FIELDS = [
   'numberOfBreedingProjects',
-  'automaticRecords',
   'numberOfSchedules',
   'numberOfTools',
   'feedFormulas',
@@ -17,7 +17,7 @@ const COUNT_FIELDS = [
   'numberOfReports',
 ] as const;
 
-/** Counts that other families own, set per farm by tests; the members are counted here. */
+/** Counts that other families own, set per farm by tests; the members and active rules are counted here. */
 export const farmFeatureCounts = () => table<Partial<Record<(typeof COUNT_FIELDS)[number], number>>>('farmFeatureCounts');
 
 /** The chart data of each farm, by farm id. */
@@ -53,6 +53,7 @@ export const farmDataHandlers = [
       numberOfTools: stored.numberOfTools ?? toolCount(farm.id),
       // The running projects, unless a test set the count itself.
       numberOfBreedingProjects: stored.numberOfBreedingProjects ?? activeBreedingProjects(farm.id),
+      automaticRecords: activeRecordFactoryCount(farm.id),
     });
   }),
 

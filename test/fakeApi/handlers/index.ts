@@ -19,6 +19,7 @@ import { updateHandlers } from './update';
 import { feedbackHandlers } from './feedback';
 import { pageHandlers } from './pages';
 import { noteHandlers } from './notes';
+import { recordFactoryHandlers } from './recordFactories';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -32,3 +33,4 @@ handlers.push(...feedbackHandlers);
 handlers.push(...toolHandlers);
 handlers.push(...pageHandlers);
 handlers.push(...noteHandlers);
+handlers.push(...recordFactoryHandlers);

@@ -18,27 +18,7 @@ import { recordRequests } from '@test/helpers';
 import Farmers from './Farmers';
 
 // The sheet follows the modal's contract: content mounts on present() and goes on close().
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  class BottomSheetModal extends React.Component<{ children?: React.ReactNode }, { shown: boolean }> {
-    state = { shown: false };
-    present() {
-      this.setState({ shown: true });
-    }
-    close() {
-      this.setState({ shown: false });
-    }
-    render() {
-      return this.state.shown ? this.props.children : null;
-    }
-  }
-  return {
-    __esModule: true,
-    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-    BottomSheetModal,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/mocks/bottomSheetModal'));
 
 interface Team {
   owner: FakeUser;

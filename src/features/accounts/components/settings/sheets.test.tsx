@@ -16,6 +16,7 @@ import ChangeLanguage from './ChangeLanguage';
 import ChangePassword from './ChangePassword';
 import ChangeTraySize from './ChangeTraySize';
 import ChangeUsername from './ChangeUsername';
+import { pick } from '@/ui/fields/testing';
 
 const LOGO = 'http://127.0.0.1:8082/files/farms/logo.png';
 
@@ -37,14 +38,6 @@ async function renderSheet(sheet: React.ReactElement, session: Session = ownerSe
   const sent = async (path: string) => (await requests.all()).filter((request) => request.url === path);
   return { ...view, actions, sent };
 }
-
-const pickerControl = (name: string) =>
-  screen.UNSAFE_root.findAll(
-    (node) => node.props.testID === `${name}-picker` && typeof node.props.setValue === 'function',
-    { deep: false },
-  )[0]!;
-
-const pick = (name: string, value: string) => act(() => pickerControl(name).props.setValue(() => value));
 
 describe('farm change sheets', () => {
   it('keeps the typed name and shows the server failure, then closes on a retry that succeeds', async () => {

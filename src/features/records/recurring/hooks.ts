@@ -1,0 +1,102 @@
+import { useEffect, useMemo } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import type { ApiError } from '@/core/api';
+import { categoryKey } from '@/core/app/translationKeys';
+import type { OptionItem } from '@/core/constants/enums';
+import { featureSettingsCount, getRecordCategoryService } from '@/features/accounts';
+import { recurringRecordQueryKeys } from './queryKeys';
+import {
+  createRecurringRecordService,
+  deleteRecurringRecordService,
+  getRecurringRecordByIdService,
+  getRecurringRecordsService,
+  updateRecurringRecordService,
+} from './services';
+import type { RecurringRecordListParams } from './types';
+
+type FormBody = Record<string, unknown>;
+
+/** A rule written: the lists and the settings' count fetch again, nobody waits for them. */
+function useRefreshAfterWrite() {
+  const client = useQueryClient();
+  return () => {
+    client.invalidateQueries({ queryKey: recurringRecordQueryKeys.allRecords }).catch(() => {});
+    client.invalidateQueries({ queryKey: featureSettingsCount }).catch(() => {});
+  };
+}
+
+export const useGetRecurringRecordsService = (params: RecurringRecordListParams) =>
+  useQuery({
+    queryKey: recurringRecordQueryKeys.allRecordsList(params),
+    queryFn: () => getRecurringRecordsService(params),
+  });
+
+export function useGetRecurringRecordByIdService(id?: string) {
+  const navigation = useNavigation();
+  const query = useQuery({
+    queryKey: recurringRecordQueryKeys.recordById(id),
+    queryFn: () => getRecurringRecordByIdService(id as string),
+    enabled: Boolean(id),
+  });
+  const found = Boolean(query.data?.recordFactory);
+  useEffect(() => {
+    if (found) navigation.setOptions({ title: 'Update record' });
+  }, [found, navigation]);
+  return query;
+}
+
+export function useCreateRecurringRecordService() {
+  const navigation = useNavigation();
+  const refresh = useRefreshAfterWrite();
+  return useMutation<unknown, ApiError, { body: FormBody; resetForm: () => void }>({
+    mutationFn: ({ body }) => createRecurringRecordService(body),
+    onSuccess: (_reply, { resetForm }) => {
+      refresh();
+      resetForm();
+      navigation.goBack();
+    },
+  });
+}
+
+/** The form hands over its reset and goes back after the save; a card's status change stays. */
+export function useUpdateRecurringRecordService() {
+  const navigation = useNavigation();
+  const refresh = useRefreshAfterWrite();
+  return useMutation<unknown, ApiError, { id: string; body: FormBody; resetForm?: () => void }>({
+    mutationFn: ({ id, body }) => updateRecurringRecordService(id, body),
+    onSuccess: (_reply, { resetForm }) => {
+      refresh();
+      if (resetForm) {
+        resetForm();
+        navigation.goBack();
+      }
+    },
+  });
+}
+
+export function useDeleteRecurringRecordService() {
+  const refresh = useRefreshAfterWrite();
+  return useMutation<unknown, ApiError, { recordFactoryIds: string[] }>({
+    mutationFn: deleteRecurringRecordService,
+    onSuccess: refresh,
+  });
+}
+
+const NO_OPTIONS: OptionItem[] = [];
+
+/** The server's categories of an income or expense type; nothing is asked without a type. */
+export function useCategoryDataService({ transactionType }: { transactionType?: string }) {
+  const { t } = useTranslation();
+  const { data } = useQuery({
+    queryKey: recurringRecordQueryKeys.categories(transactionType),
+    queryFn: () => getRecordCategoryService(String(transactionType).toUpperCase()),
+    enabled: Boolean(transactionType),
+  });
+  const options = useMemo(
+    () => data?.categories?.map(({ value }) => ({ label: t(categoryKey(value)), value })) ?? NO_OPTIONS,
+    [data, t],
+  );
+  return { data: options };
+}

@@ -1,0 +1,12 @@
+import { handleRemovingOfEmptyValuesInObject } from '@/core/utils/queryString';
+import type { RecurringRecordListParams } from './types';
+
+/** The automatic records' keys; every one lies under `allRecords`. */
+export const recurringRecordQueryKeys = {
+  allRecords: ['Recurring Records'] as const,
+  recordById: (id?: string) => ['Recurring Records', id] as const,
+  // An empty search stays out of the key, as it stays out of the query string.
+  allRecordsList: (params: Partial<RecurringRecordListParams> = {}) =>
+    ['Recurring Records', handleRemovingOfEmptyValuesInObject(params)] as const,
+  categories: (type?: string) => ['transactionTypes', type] as const,
+};
