@@ -13,8 +13,9 @@ export interface ButtonProps {
   outlined?: boolean;
   /** Half opacity while disabled (the default); a sheet may keep full opacity. */
   dimWhenDisabled?: boolean;
-  /** A glyph of the default icon set before the title. */
+  /** A glyph of the default icon set, before the title unless `iconAfter`. */
   iconName?: string;
+  iconAfter?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -38,6 +39,7 @@ export default function Button({
   outlined = false,
   dimWhenDisabled = true,
   iconName,
+  iconAfter = false,
   testID,
   style,
 }: ButtonProps) {
@@ -90,8 +92,9 @@ export default function Button({
           style={Gutters.smallRMargin}
         />
       ) : null}
-      {iconName ? <DefaultIcon name={iconName} size={18} color={color} style={Gutters.tinyRMargin} /> : null}
+      {iconName && !iconAfter ? <DefaultIcon name={iconName} size={18} color={color} style={Gutters.tinyRMargin} /> : null}
       <Text style={[Fonts.titleTiny, { color }]}>{title}</Text>
+      {iconName && iconAfter ? <DefaultIcon name={iconName} size={20} color={color} style={Gutters.tinyLMargin} /> : null}
     </Pressable>
   );
 }
