@@ -40,7 +40,8 @@ export type FlockMembersStackParamList = {
 };
 
 export type FlockDetailStackParamList = {
-  FlockDetailScreen: FlockTarget;
+  // The list also says whether the flock keeps members.
+  FlockDetailScreen: (NonNullable<FlockTarget> & { containsMembers?: boolean }) | undefined;
   FlockFinanceScreen: FlockTarget;
   FlockRecordsScreen: FlockTarget;
   FlockHarvestScreen: FlockTarget;

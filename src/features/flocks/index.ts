@@ -1,17 +1,19 @@
-// The flock feature's face: what src/app registers and what other features may use.
+// The flock feature's face: what src/app registers and what other features may use. Its screens
+// are those of the feature itself; the records and finance screens of a flock come from their faces.
 import { screenFrom, type ScreenLoader } from '@/core/navigation';
 
-const placeholders = () => import('./screens/placeholders');
+// One chunk for the flock screens: what they share loads with them, not with the entry.
+const screens = () => import('./screens');
 
 export const flocksScreens = {
-  FlockListScreen: screenFrom(placeholders, 'FlockListScreen'),
-  FlockDetailScreen: screenFrom(placeholders, 'FlockDetailScreen'),
-  FlockMembersScreen: screenFrom(placeholders, 'FlockMembersScreen'),
-  FlockMemberProfileScreen: screenFrom(placeholders, 'FlockMemberProfileScreen'),
-  RecordsConfigStackNavigator: screenFrom(placeholders, 'RecordsConfigStackNavigator'),
-  CreateOrEditFlockScreen: screenFrom(placeholders, 'CreateOrEditFlockScreen'),
-  CreateFlockMembersScreen: screenFrom(placeholders, 'CreateFlockMembersScreen'),
-  CreateOrEditBreed: screenFrom(placeholders, 'CreateOrEditBreed'),
+  FlockListScreen: screenFrom(screens, 'FlockListScreen'),
+  FlockDetailScreen: screenFrom(screens, 'FlockDetailScreen'),
+  FlockMembersScreen: screenFrom(screens, 'FlockMembersScreen'),
+  FlockMemberProfileScreen: screenFrom(screens, 'FlockMemberProfileScreen'),
+  RecordsConfigStackNavigator: screenFrom(screens, 'RecordsConfigStackNavigator'),
+  CreateOrEditFlockScreen: screenFrom(screens, 'CreateOrEditFlockScreen'),
+  CreateFlockMembersScreen: screenFrom(screens, 'CreateFlockMembersScreen'),
+  CreateOrEditBreed: screenFrom(screens, 'CreateOrEditBreed'),
 } satisfies Record<string, ScreenLoader>;
 
 export { flocksQueryKey } from './queryKeys';

@@ -34,3 +34,25 @@ export function storeMember(fields: Partial<FakeMember> & { id: string; flockId:
   fakeMembers().set(member.id, member);
   return member;
 }
+
+/**
+ * Replies that wait until the test releases them, one release per request in the order they
+ * arrive; a release may come before its request does.
+ */
+export function heldReplies() {
+  const gates: { promise: Promise<void>; open: () => void }[] = [];
+  const gate = (index: number) => {
+    if (!gates[index]) {
+      let open = () => {};
+      const promise = new Promise<void>((resolve) => (open = resolve));
+      gates[index] = { promise, open };
+    }
+    return gates[index];
+  };
+  let arrived = 0;
+  let released = 0;
+  return {
+    wait: () => gate(arrived++).promise,
+    release: () => gate(released++).open(),
+  };
+}

@@ -1,7 +1,9 @@
-// The home feature's face: what src/app registers.
+// The home feature's face: what src/app registers, and the widget tile that the flock page uses too.
 import type { ScreenLoader } from '@/core/navigation';
 
 export const homeScreens = {
   HomeStackNavigator: () => import('./navigation/HomeStackNavigator'),
   HomeScreen: () => import('./screens/HomeScreen'),
 } satisfies Record<string, ScreenLoader>;
+
+export { default as WidgetCard, type WidgetCardData, type WidgetCardProps } from './components/WidgetCard';

@@ -109,15 +109,17 @@ function averagePrice(flock: FakeFlock): number {
   return members.length ? members.reduce((sum, m) => sum + amount(m.price), 0) / members.length : 0;
 }
 
-/** A flock as replies show it. No finance family yet: its money reads 0. */
+const NO_MONEY = { INCOME: 0, EXPENSE: 0 };
+
+/** A flock as replies show it. No finance family yet: its money reads 0 unless a test stored some. */
 export function flockView(flock: FakeFlock) {
   return {
     ...shown(flock),
     currentCount: currentCountOf(flock),
     price: averagePrice(flock),
-    averageIncomePerAnimal: 0,
-    averageExpensePerAnimal: 0,
-    financialSummary: { INCOME: 0, EXPENSE: 0 },
+    averageIncomePerAnimal: amount(flock.averageIncomePerAnimal),
+    averageExpensePerAnimal: amount(flock.averageExpensePerAnimal),
+    financialSummary: { ...NO_MONEY, ...(flock.financialSummary as object | undefined) },
   };
 }
 

@@ -1,8 +1,6 @@
 // Screens of this feature that are not built yet: each shows its route name.
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 
-export const FlockListScreen = makeEmptyScreen('FlockListScreen');
-export const FlockDetailScreen = makeEmptyScreen('FlockDetailScreen');
 export const FlockMembersScreen = makeEmptyScreen('FlockMembersScreen');
 export const FlockMemberProfileScreen = makeEmptyScreen('FlockMemberProfileScreen');
 export const RecordsConfigStackNavigator = makeEmptyScreen('RecordsConfigStack');
