@@ -88,4 +88,3 @@ export async function runTests(tests: E2ETest[]): Promise<{ passed: number; fail
   }
   return { passed, failed };
 }
-

@@ -1,7 +1,7 @@
 import { API_URL } from '../test/fakeApi/http';
 import type { E2ETest } from './harness';
 import { WEB_URL } from './harness';
-import { call } from './signedIn';
+import { call, storeSignIn } from './signedIn';
 
 const unique = () => `${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 
@@ -67,12 +67,7 @@ export const tests: E2ETest[] = [
       const token = (reply as { accessToken: string }).accessToken;
       const { farm, userFarm } = await call<{ farm: object; userFarm: object }>('/create-farm', { name: 'Linked' }, token);
       const { page } = await newPage();
-      await page.addInitScript((stored) => {
-        if (window.localStorage.getItem('@farmCurrentUser')) return;
-        window.localStorage.setItem('@farmCurrentUser', stored);
-        window.localStorage.setItem('@walkthroughCompleted', 'true');
-        window.localStorage.setItem('@hasSurveyCompleted', 'true');
-      }, JSON.stringify({ ...reply, farm, userFarm }));
+      await storeSignIn(page, { ...reply, farm, userFarm });
       await page.goto(`${WEB_URL}/main/flocks/f-1`);
       await page.getByTestId('screen-FlockDetailScreen').first().waitFor();
       await shot(page, 'flock detail');

@@ -18,6 +18,16 @@ async function expectInView(page: Page, id: string) {
   if (!box || box.y < 0 || box.y + box.height > height) throw new Error(`${id} is cut off: ${JSON.stringify(box)}`);
 }
 
+/** The element's box lies inside the other's, and its text does not run past its own box. */
+async function expectInside(page: Page, id: string, outerId: string) {
+  const [inner, outer] = [await byId(page, id).boundingBox(), await byId(page, outerId).boundingBox()];
+  const overflows = await byId(page, id).evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+  const width = await page.evaluate(() => window.innerWidth);
+  if (!inner || !outer || inner.x < outer.x || inner.x + inner.width > outer.x + outer.width || outer.x + outer.width > width || overflows) {
+    throw new Error(`${id} runs out of ${outerId}: ${JSON.stringify({ inner, outer, overflows, width })}`);
+  }
+}
+
 function settingsTest(scheme: Scheme): E2ETest {
   return {
     name: `settings ${scheme}`,
@@ -26,6 +36,8 @@ function settingsTest(scheme: Scheme): E2ETest {
       const record = await signUpWithFarm(`settings.${scheme}.${Date.now()}@example.com`, 'Green Acres');
       const page = await openSettings(ctx, scheme, record);
       await waitForText(page, 'settings-row-team-value', '1 Partner');
+      // The browser tab names the screen, not its route.
+      if ((await page.title()) !== 'More') throw new Error(`the settings page is titled "${await page.title()}"`);
       await shot(page, `${scheme} 01 settings top`);
       await byId(page, 'settings-scroll').evaluate((node) => node.scrollBy(0, 700));
       await shot(page, `${scheme} 02 settings middle`);
@@ -62,6 +74,18 @@ function settingsTest(scheme: Scheme): E2ETest {
       await shot(page, `${scheme} 08 language changed`);
       const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@farmCurrentUser') ?? '{}'));
       if (stored.farm?.name !== 'Sunrise Ranch') throw new Error(`stored farm name is ${stored.farm?.name}`);
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      if (lang !== 'de') throw new Error(`the page's language is "${lang}" after the switch to German`);
+
+      // A farm name without blanks stays inside its card.
+      const longName = 'Sonnenblumenhofgemeinschaftsweidewirtschaftsgenossenschaften'; // 60 letters
+      await byId(page, 'settings-row-farmName').click();
+      await byId(page, 'name-input').fill(longName);
+      await byId(page, 'change-farm-name-submit').click();
+      await page.getByTestId('name-input').waitFor({ state: 'detached' });
+      await byId(page, 'settings-farm-header').scrollIntoViewIfNeeded();
+      await expectInside(page, 'settings-farm-name', 'settings-farm-header');
+      await shot(page, `${scheme} 08b long farm name`);
 
       // The password sheet keeps its button in view under an error line.
       await byId(page, 'settings-row-password').click();

@@ -36,9 +36,8 @@ export async function signUpWithFarm(email: string, farmName: string): Promise<O
   return { ...reply, ...created };
 }
 
-/** A device that is signed in with `record`, past the survey and the walkthrough, in the given theme. */
-export async function openSignedIn({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
-  const { page } = await newPage({ colorScheme: scheme });
+/** From its first script on, the page holds the sign-in `record`, past the survey and the walkthrough. */
+export async function storeSignIn(page: Page, record: object, scheme: Scheme = 'light'): Promise<void> {
   await page.addInitScript(
     ({ stored, dark }) => {
       if (window.localStorage.getItem('@farmCurrentUser')) return;
@@ -51,6 +50,12 @@ export async function openSignedIn({ newPage }: TestContext, scheme: Scheme, rec
     },
     { stored: JSON.stringify(record), dark: scheme === 'dark' },
   );
+}
+
+/** A device that is signed in with `record`, in the given theme. */
+export async function openSignedIn({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
+  const { page } = await newPage({ colorScheme: scheme });
+  await storeSignIn(page, record, scheme);
   await page.goto(WEB_URL);
   return page;
 }

@@ -30,6 +30,11 @@ export async function startSignedInApp(session: Session = signedInSession(), wal
   seedSession(session);
   await writeStoredRecord(session);
   if (walkthroughDone) await AsyncStorage.setItem('@walkthroughCompleted', 'true');
+  return startApp();
+}
+
+/** Starts the whole app on what the device holds now, as after a restart, and waits for the router. */
+export async function startApp() {
   const view = render(<App />);
   await waitFor(() => expect(rootRouteNames()).toBeDefined());
   await waitFor(() => expect(rootRouteNames()).not.toEqual(['RedirectScreen']));

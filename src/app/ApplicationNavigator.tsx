@@ -18,6 +18,7 @@ import { useCheckVersion } from '@/core/update/useCheckVersion';
 import { linkingConfig, onRootStateChange } from './linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RootStackNavigator from './RootStackNavigator';
+import { documentTitle, useDocumentLanguage } from './documentLanguage';
 import { RateUsModal } from './screens';
 
 
@@ -27,6 +28,7 @@ export default function ApplicationNavigator() {
   const [appState, appDispatch] = useReducer(appReducer, initialSession);
   const theme = useTheme({ darkMode: appState.darkMode });
   const { onCheckVersion } = useCheckVersion();
+  useDocumentLanguage();
 
   useEffect(() => {
     onCheckVersion();
@@ -53,6 +55,7 @@ export default function ApplicationNavigator() {
                   onStateChange={onRootStateChange}
                   theme={theme.NavigationTheme}
                   linking={linkingConfig}
+                  documentTitle={documentTitle}
                   fallback={<Text>Loading...</Text>}
                 >
                   <SafeAreaView style={{ flex: 1, backgroundColor: theme.NavigationTheme.colors.card }}>

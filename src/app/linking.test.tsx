@@ -4,11 +4,12 @@ import { getApiUrl } from '@/core/constants/enums';
 import { focusedPath, rootRouteNames, startSignedInApp } from '@test/app';
 import { signedInSession } from '@test/render';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { getStateFromPath, onRootStateChange, resetLinkState } from './linking';
+import { getPathFromState, getStateFromPath, onRootStateChange, resetLinkState } from './linking';
 import { http, HttpResponse } from 'msw';
 import { server } from '@test/fakeApi/server';
 import { api } from '@test/fakeApi/http';
 import { deviceTimeZone } from './MainNavigator';
+import { recordRequests } from '@test/helpers';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 const chain = (state: { routes: Route[] } | undefined): [string, Record<string, unknown> | undefined][] => {
@@ -38,7 +39,7 @@ describe('deep links, while the main tabs show', () => {
     ['main/records/flock', ['RecordsManagementStack', 'CreateOrEditFlockScreen'], undefined],
     ['main/records/DEATHS', ['RecordsManagementStack', 'CreateOrEditOthersScreen'], { recordType: 'DEATHS' }],
     ['main/records/DEATHS/r2', ['RecordsManagementStack', 'CreateOrEditOthersScreen'], { recordType: 'DEATHS', recordId: 'r2' }],
-    ['main/records', ['RecordsManagementStack'], undefined],
+    ['main/records', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
     ['main/records/EGGS_IN', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
     ['main/records/%3Cscript%3E', ['RecordsManagementStack', 'SelectRecordTypeScreen'], undefined],
     ['main/home/verify/tok', ['MainNav', 'HomeStack', 'Home'], undefined],
@@ -50,7 +51,7 @@ describe('deep links, while the main tabs show', () => {
     ['auth/forgot-password/fp-1', ['AuthNav', 'NewPasswordScreen'], { forgotPasswordToken: 'fp-1' }],
     ['auth/request-password', ['AuthNav', 'RequestNewPasswordScreen'], undefined],
     ['main', ['MainNav'], undefined],
-    ['main/flocks', ['MainNav', 'FlocksStack'], undefined],
+    ['main/flocks', ['MainNav', 'FlocksStack', 'FlockListScreen'], undefined],
     ['auth', ['AuthNav'], undefined],
   ])('%s opens %j', (path, names, leafParams) => {
     const routes = chain(getStateFromPath(path) as never);
@@ -61,6 +62,57 @@ describe('deep links, while the main tabs show', () => {
 
   it.each(['main/records/feed/r5/extra', 'main/flocks/f1/members/m1/x', 'nowhere/at/all'])('ignores %s', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('browser addresses', () => {
+  beforeEach(() => onRootStateChange(signedInAtMain));
+
+  const at = (...names: (string | [string, object])[]): object => {
+    const [first, ...rest] = names;
+    const [name, params] = typeof first === 'string' ? [first, undefined] : first;
+    return { index: 0, routes: [{ name, params, ...(rest.length ? { state: at(...rest) } : null) }] };
+  };
+  const main = (...names: (string | [string, object])[]) => at('MainNav', ...names);
+
+  // The states the app reaches, each with the address it shows and the screens a reload of it opens.
+  it.each([
+    ['sign-in after the bare address', at('AuthNav', 'AuthScreen'), '/auth', ['AuthNav']],
+    ['an invitation', at('AuthNav', ['AuthScreen', { inviteToken: 'inv 1' }]), '/auth/invite-farmer/inv%201', ['AuthNav', 'AuthScreen']],
+    ['the Home tab', main('HomeStack', 'Home'), '/main/home', ['MainNav', 'HomeStack']],
+    ['the settings screen', main(['MoreStack', { screen: 'SettingsScreen' }]), '/main/more', ['MainNav', 'MoreStack', 'SettingsScreen']],
+    [
+      'a settings section',
+      main('MoreStack', ['SettingsScreen', { anchorId: 'farmSettingsSection' }]),
+      '/main/more?anchorId=farmSettingsSection',
+      ['MainNav', 'MoreStack', 'SettingsScreen'],
+    ],
+    [
+      'a screen opened through nested params',
+      main(['MoreStack', { screen: 'NotificationStack', params: { screen: 'NotificationScreen', params: { a: { b: 1 } } } }]),
+      '/main/more/notifications',
+      ['MainNav', 'MoreStack', 'NotificationStack', 'NotificationScreen'],
+    ],
+    ['the team', main('MoreStack', 'FarmersScreen'), '/main/more/team', ['MainNav', 'MoreStack', 'FarmersScreen']],
+    ['a stack whose screens the table does not name', main('MoreStack', 'NotesStack', 'NotesList'), '/main/more/notes', ['MainNav', 'MoreStack', 'NotesStack']],
+    [
+      'a flock',
+      main('FlocksStack', ['FlockDetailStack', { flockId: 'f9', title: 'Layers' }], ['FlockDetailScreen', { flockId: 'f9' }]),
+      '/main/flocks/f9',
+      ['MainNav', 'FlocksStack', 'FlockDetailStack', 'FlockDetailScreen'],
+    ],
+    ['a flock without its id', main('FlocksStack', 'FlockDetailStack', 'FlockDetailScreen'), '/main/flocks', ['MainNav', 'FlocksStack', 'FlockListScreen']],
+    ['the finance tab', main('FinancesStack', 'FinanceScreen'), '/main/finances', ['MainNav', 'FinancesStack', 'FinanceScreen']],
+    ['the farm records tab', main('RecordsStack', 'MedicalRecordsScreen'), '/main/farm-records/medical', ['MainNav', 'RecordsStack', 'MedicalRecordsScreen']],
+    ['a form given a whole record', at('RecordsManagementStack', ['CreateOrEditSchedule', { item: { id: 's1' } }]), '/main/records/schedule', ['RecordsManagementStack', 'CreateOrEditSchedule']],
+    ['the feedback form', at('RecordsManagementStack', 'FeedbackScreen'), '/main/records/feedback', ['RecordsManagementStack', 'FeedbackScreen']],
+    ['the start-up router', at('RedirectScreen'), '/', []],
+    ['the farm set-up', at('SetupNav', 'SetupScreen'), '/setup', []],
+  ])('%s: %s', (_label, state, address, reopened) => {
+    const path = getPathFromState(state as never);
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/undefined|params=|object/);
+    expect(chain(getStateFromPath(path.slice(1)) as never).map(([name]) => name)).toEqual(reopened);
   });
 });
 
@@ -134,6 +186,20 @@ describe('deep-link URLs', () => {
     await act(async () => emitUrl(url));
     expect(focusedPath()).toEqual(['MainNav', 'HomeStack', 'Home']);
   });
+
+  it.each(['..', '.', 'undefined'])('an invitation link with the token %j asks the server nothing', async (token) => {
+    const requests = recordRequests();
+    await startSignedInApp(signedInSession({ accessToken: '' }));
+    await act(async () => emitUrl(`tarvolo://auth/invite-farmer/${token}`));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ inviteToken: token }));
+    expect(await screen.findByTestId('auth-error', {}, { timeout: 8000 })).toHaveTextContent(
+      'The invite link you clicked does not match our records',
+      { exact: false },
+    );
+    const paths = (await requests.all()).map((request) => request.url);
+    requests.stop();
+    expect(paths.filter((path) => path.includes('invitee'))).toEqual([]);
+  }, 15000);
 
   it('a link into the tabs while sign-in shows opens nothing inside them', async () => {
     await startSignedInApp(signedInSession({ accessToken: '' }));

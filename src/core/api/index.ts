@@ -5,3 +5,4 @@ export { configureGoogleAuth } from './configureGoogleAuth';
 export * from './uploadFileToS3BucketService';
 export { default as WithServerErrors } from './WithServerErrors';
 export * from './serverCall';
+export * from './replyShape';

@@ -23,6 +23,10 @@ export const rejectInput = (message: string): Promise<never> => handleError({ me
 // Values that would name another path, or that a missing id turns into.
 const NOT_AN_ID = new Set(['', '.', '..', 'undefined', 'null']);
 
+/** Whether a value can stand as one path segment: not missing, and naming no other path. */
+export const isPathSegment = (value: string | number | null | undefined): boolean =>
+  value !== null && value !== undefined && !NOT_AN_ID.has(String(value));
+
 /**
  * An id or token as exactly one percent-encoded path segment. A missing id, or one that
  * would change which path is called, throws an ApiError before anything is sent.

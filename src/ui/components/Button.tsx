@@ -20,6 +20,16 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * A request's promise for a press handler: it holds the Button until the request ends, and its
+ * failure is left to the mutation's own state, which the screen shows.
+ */
+export const untilSettled = (request: Promise<unknown> | unknown): Promise<void> =>
+  Promise.resolve(request).then(
+    () => undefined,
+    () => undefined,
+  );
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 

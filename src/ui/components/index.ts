@@ -15,5 +15,5 @@ export { default as InfoBanner, type InfoBannerProps } from './InfoBanner';
 export { ConfirmationAlert, type ConfirmationAlertArgs } from './ConfirmationAlert';
 export { default as DefaultIcon } from './DefaultIcon';
 export type { IconComponent } from './types';
-export { default as Button, type ButtonProps } from './Button';
+export { default as Button, untilSettled, type ButtonProps } from './Button';
 export { default as ErrorText, type ErrorTextKind, type ErrorTextProps } from './ErrorText';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useInviteFarmerServiceMutation } from '../hooks';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import ErrorText from '@/ui/components/ErrorText';
 
 export interface InviteFarmersProps {
@@ -32,7 +32,7 @@ export default function InviteFarmers({ closeBottomSheet }: InviteFarmersProps) 
   );
   const form = useForm({ defaultValues: { email: '' }, resolver: yupResolver(schema) });
   // The resolver hands over the cast, trimmed value.
-  const onSubmit = form.handleSubmit(({ email }) => invite.mutate({ email }));
+  const onSubmit = form.handleSubmit(({ email }) => untilSettled(invite.mutateAsync({ email })));
 
   return (
     <View style={Gutters.regularHPadding}>

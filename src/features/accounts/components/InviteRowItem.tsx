@@ -54,7 +54,9 @@ export default function InviteRowItem({ invite }: InviteRowItemProps) {
         <View style={[Layout.rowHCenter, Layout.fill]}>
           <MemberAvatar />
           <View style={Layout.fill}>
-            <Text style={[Fonts.titleXTiny, Fonts.textPrimary]}>{invite.inviteeEmail}</Text>
+            <Text style={[Fonts.titleXTiny, Fonts.textPrimary]}>
+              {typeof invite.inviteeEmail === 'string' ? invite.inviteeEmail : ''}
+            </Text>
             <Text style={[Fonts.textTiny, Fonts.textMuted]}>{t('placeholders.pending')}</Text>
           </View>
         </View>

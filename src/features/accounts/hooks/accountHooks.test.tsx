@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@test/fakeApi/server';
 import { api, fail } from '@test/fakeApi/http';
 import { renderWithProviders, signedInSession } from '@test/render';
@@ -15,6 +15,8 @@ import { RedirectScreen } from '@test/accountFixtures';
 import { googleSignIn as googleAdapter } from '@/core/platform/googleSignIn';
 import { secureStore } from '@/core/platform/secureStore';
 import { LAST_SENT_TOKEN_KEY, WALKTHROUGH_COMPLETED_KEY, readStoredRecordText, type Session } from '@/core/session';
+import { defaultSession } from '@/core/session/storedRecord';
+import { rootRouteNames, startSignedInApp } from '@test/app';
 import { saveFcmToken } from '../services';
 import { recordRequests, renderHookWithProviders, seedUser } from '@test/helpers';
 import { useChangeEmailServiceMutation, useChangeLanguageServiceMutation, useDeleteAccountServiceMutation, useLogoutServiceMutation } from '.';
@@ -80,15 +82,21 @@ describe('sign-out', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
-  it('a failed sign-out request changes nothing', async () => {
-    const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
-    server.use(http.post(api('/sign-out'), () => fail(500, 'down')));
-    const onDispatch = jest.fn();
-    const { result } = renderHookWithProviders(() => useLogoutServiceMutation(), { session: reply as Session, onDispatch });
-    act(() => result.current.mutate());
-    await waitFor(() => expect(result.current.error).toMatchObject({ message: 'down' }));
-    expect(onDispatch).not.toHaveBeenCalled();
-    expect(await stored()).toEqual(reply);
+  // The person asked to leave: a server that is down or failing must not keep the device signed in.
+  it.each([
+    ['cannot be reached', () => HttpResponse.error()],
+    ['answers 503', () => fail(503, 'Service unavailable')],
+  ])('when the server %s the device still signs out, lands on sign-in and keeps only the default record', async (_label, answer) => {
+    await startSignedInApp(signedInSession());
+    server.use(http.post(api('/sign-out'), answer));
+    const warn = track(jest.spyOn(console, 'warn')).mockImplementation(() => {});
+    act(() => navigationRef.navigate('MainNav', { screen: 'MoreStack' }));
+    fireEvent.press(await screen.findByTestId('settings-logout'));
+    await screen.findByTestId('auth-screen');
+    expect(rootRouteNames()).toEqual(['AuthNav']);
+    expect(await stored()).toEqual(defaultSession());
+    expect(await AsyncStorage.getItem(WALKTHROUGH_COMPLETED_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Sign-out request failed:', expect.any(String));
   });
 
   it('after sign-out the same push token is sent again for the next account', async () => {
@@ -124,7 +132,13 @@ describe('account deletion', () => {
 
   it.each([
     ['answers 401 (no token any more)', () => {}],
-    ['fails', () => server.use(http.post(api('/sign-out'), () => fail(500, 'down')))],
+    [
+      'fails',
+      () => {
+        server.use(http.post(api('/sign-out'), () => fail(500, 'down')));
+        track(jest.spyOn(console, 'warn')).mockImplementation(() => {});
+      },
+    ],
   ])('ends on the sign-in route when POST /sign-out %s', async (_label, prepare) => {
     const { reply } = await seedUser({ email: 'owner@farm.test' }, { signedIn: true });
     prepare();

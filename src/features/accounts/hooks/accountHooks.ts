@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureGoogleAuth, type ApiError } from '@/core/api';
+import { configureGoogleAuth, isRecord, type ApiError } from '@/core/api';
 import i18n from '@/core/app/i18n';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { LAST_SENT_TOKEN_KEY, WALKTHROUGH_COMPLETED_KEY, removeStoredRecord } from '@/core/session';
@@ -91,24 +91,32 @@ function useSignOutSteps() {
   }, [appDispatch, client]);
 }
 
+/**
+ * Signing out: the person asked to leave, so the device's side always runs, also when the
+ * server cannot be reached or fails; that failure is only logged.
+ */
 export function useLogoutServiceMutation() {
   const signOutSteps = useSignOutSteps();
-  return useMutation<unknown, ApiError, void>({
-    mutationFn: () => logout(),
-    onSuccess: () => signOutSteps(),
+  return useMutation<void, ApiError, void>({
+    mutationFn: async () => {
+      try {
+        await logout();
+      } catch (failure) {
+        console.warn('Sign-out request failed:', (failure as ApiError | null)?.message ?? failure);
+      }
+      await signOutSteps();
+    },
   });
 }
 
 export function useDeleteAccountServiceMutation() {
   const client = useQueryClient();
-  const { mutateAsync: signOut } = useLogoutServiceMutation();
-  const signOutSteps = useSignOutSteps();
+  const { mutate: signOut } = useLogoutServiceMutation();
   return useMutation<void, ApiError, AccountDeletion>({
     mutationFn: deleteAccount,
     onSuccess: () => {
       invalidateTeam(client);
-      // The account is gone: the device signs out locally even when POST /sign-out fails.
-      signOut().catch(() => signOutSteps());
+      signOut();
     },
   });
 }
@@ -117,7 +125,10 @@ export function useDeleteAccountServiceMutation() {
 export function useUserNotificationService() {
   const { appState } = useSession();
   const query = useQuery({ queryKey: notificationsQueryKey, queryFn: () => getUser(appState.user?.id) });
-  return { ...query, data: query.data?.user?.notifications };
+  // Any field of a user may be absent: once the user has loaded, a missing map is an empty one.
+  const loaded = query.data?.user?.notifications;
+  const data = query.isSuccess ? (isRecord(loaded) ? loaded : {}) : undefined;
+  return { ...query, data };
 }
 
 export function useCreateFeedbackServiceMutation({ successFn }: { successFn?: () => void } = {}) {

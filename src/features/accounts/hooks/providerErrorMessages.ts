@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '@/core/api/replyShape';
 import { appleStatusCodes } from '@/core/platform/appleSignIn';
 import { googleStatusCodes } from '@/core/platform/googleSignIn';
 
@@ -13,4 +14,4 @@ export const providerErrorMessages: Readonly<Record<string, string>> = Object.fr
   [appleStatusCodes.FAILED]: 'Apple authentication failed.',
 });
 
-export const GENERIC_PROVIDER_ERROR = 'Something went wrong. Please, try again';
+export const GENERIC_PROVIDER_ERROR = GENERIC_FAILURE;

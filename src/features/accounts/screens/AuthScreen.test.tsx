@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { focusedPath } from '@test/app';
+import { focusedPath, rootRouteNames, startApp, startSignedInApp } from '@test/app';
+import { signedInSession } from '@test/render';
+import { readStoredRecordText } from '@/core/session';
 import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { createInvite, findByEmail } from '@test/fakeApi/handlers/farmAccess';
@@ -143,5 +145,56 @@ describe('AuthScreen', () => {
     await openSignIn();
     fireEvent.press(screen.getByTestId('google-button'));
     expect(await screen.findByTestId('auth-error')).toHaveTextContent('Something went wrong. Please, try again');
+  });
+});
+
+describe('a reply 401 on the whole app', () => {
+  const signIn = async (email: string, password: string) => {
+    fireEvent.press(screen.getByTestId('auth-mode-link'));
+    fireEvent.changeText(screen.getByTestId('auth-email'), email);
+    fireEvent.changeText(screen.getByTestId('auth-password'), password);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(submit());
+  };
+
+  it('to a sign-in shows the server message, keeps the e-mail and signs no one out', async () => {
+    server.use(http.post(api('/sign-in'), () => HttpResponse.json({ error: 'Incorrect password' }, { status: 401 })));
+    await startApp();
+    await screen.findByTestId('auth-screen');
+    const before = await readStoredRecordText();
+    await signIn('anna@example.com', 'wrong-password');
+    expect(await screen.findByTestId('auth-error')).toHaveTextContent('Incorrect password');
+    expect(screen.getByTestId('auth-email').props.value).toBe('anna@example.com');
+    expect(rootRouteNames()).toEqual(['AuthNav']);
+    expect(await readStoredRecordText()).toBe(before);
+  });
+
+  it("of the previous account's request, arriving late, leaves the next account signed in", async () => {
+    const previous = signedInSession();
+    const answers: (() => void)[] = [];
+    // Only the previous account's request waits, and is then refused.
+    server.use(
+      http.get(api('/get-farm-features'), async ({ request }) => {
+        if (request.headers.get('authorization') !== `Bearer ${previous.accessToken}`) return undefined;
+        await new Promise<void>((resolve) => answers.push(resolve));
+        return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    await startSignedInApp(previous);
+    act(() => navigationRef.navigate('MainNav', { screen: 'MoreStack' }));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    await screen.findByTestId('auth-screen');
+
+    seedFarmer();
+    await signIn('anna@example.com', PASSWORD);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['WalkthroughNav']));
+    await act(async () => answers.forEach((answer) => answer()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(rootRouteNames()).toEqual(['WalkthroughNav']);
+    const stored = JSON.parse((await readStoredRecordText()) as string);
+    expect(stored.user.email).toBe('anna@example.com');
+    expect(stored.accessToken).not.toBe(previous.accessToken);
   });
 });

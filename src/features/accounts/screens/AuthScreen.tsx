@@ -16,7 +16,7 @@ import {
   useSignupServiceMutation,
   useUserInviteService,
 } from '../hooks';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import { TextLink } from '../components/TextLink';
 import AuthSignInButton from '../components/AuthSignInButton';
 import LegalNotice from '../components/LegalNotice';
@@ -98,8 +98,11 @@ export default function AuthScreen({ navigation, route }: Props) {
   const onSubmit = handleSubmit(() => {
     // Sent as typed: the rules trim for the check only.
     const values = getValues();
-    if (mode === 'signUp') signup.mutate({ email: values.email, password: values.password, inviteToken });
-    else login.mutate({ email: values.email, password: values.password });
+    return untilSettled(
+      mode === 'signUp'
+        ? signup.mutateAsync({ email: values.email, password: values.password, inviteToken })
+        : login.mutateAsync({ email: values.email, password: values.password }),
+    );
   });
 
   const signingUp = mode === 'signUp';

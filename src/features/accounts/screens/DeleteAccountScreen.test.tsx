@@ -38,8 +38,9 @@ describe('DeleteAccountScreen', () => {
 
   it.each([
     ['an empty confirmation', '', 'Moving on', 'delete-error', 'Type "Delete my account" to confirm'],
-    ['the phrase in lower case', 'delete my account', 'Moving on', 'delete-error', 'delete must be one of the following values'],
-    ['the phrase with a trailing blank', 'Delete my account ', 'Moving on', 'delete-error', 'delete must be one of the following values'],
+    // Any other text gets the same message, which says what to type.
+    ['the phrase in lower case', 'delete my account', 'Moving on', 'delete-error', 'Type "Delete my account" to confirm'],
+    ['the phrase with a trailing blank', 'Delete my account ', 'Moving on', 'delete-error', 'Type "Delete my account" to confirm'],
     ['an empty reason', 'Delete my account', '', 'reason-error', 'Please, provide a reason for deleting your account.'],
   ])('%s is refused under its field and nothing is sent', async (_case, confirmation, reason, errorId, message) => {
     await openDeletion();
@@ -97,6 +98,9 @@ describe.each(deletionLanguages)('DeleteAccountScreen with the interface in "%s"
     const requests = recordRequests();
     fill('', 'Hof verkauft');
     expect(await screen.findByTestId('delete-error')).toHaveTextContent(required);
+    fill('Delete my Account', 'Hof verkauft');
+    await waitFor(() => expect(screen.getByTestId('delete-confirmation').props.value).toBe('Delete my Account'));
+    expect(screen.getByTestId('delete-error')).toHaveTextContent(required);
     expect(requests.count()).toBe(0);
 
     fill('Delete my account', 'Hof verkauft');

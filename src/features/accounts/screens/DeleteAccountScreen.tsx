@@ -9,7 +9,7 @@ import { Card } from '@/ui/components';
 import { FormTextInput } from '@/ui/fields';
 import { useDeleteAccountServiceMutation } from '../hooks';
 import type { AccountDeletion } from '../services';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import ErrorText from '@/ui/components/ErrorText';
 
 /** The phrase that confirms the deletion, in every interface language. */
@@ -28,20 +28,20 @@ export default function DeleteAccountScreen() {
   const schema = useMemo(
     () =>
       yup.object({
-        // Exactly the phrase: case and blanks count; yup's own message for any other text.
-        // An empty field reads as missing, so that it gets the required message.
+        // Exactly the phrase: case and blanks count. Any other text, like an empty field, gets the
+        // message that says what to type.
         delete: yup
           .string()
           .transform((value: string) => (value === '' ? undefined : value))
           .required(t('validationSchemaMessages.deleteAccountConfirmationRequired'))
-          .oneOf([DELETE_CONFIRMATION]),
+          .oneOf([DELETE_CONFIRMATION], t('validationSchemaMessages.deleteAccountConfirmationRequired')),
         reason: yup.string().required(t('validationSchemaMessages.deleteAccountReasonRequired')),
       }),
     [t],
   );
   const form = useForm<DeletionForm>({ defaultValues: { delete: '', reason: '' }, resolver: yupResolver(schema) });
   // The body is the two values as the form holds them: {delete: "Delete my account", reason}.
-  const onSubmit = form.handleSubmit((values) => deletion.mutate(values as AccountDeletion));
+  const onSubmit = form.handleSubmit((values) => untilSettled(deletion.mutateAsync(values as AccountDeletion)));
 
   return (
     <ScrollView

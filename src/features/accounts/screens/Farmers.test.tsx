@@ -140,6 +140,38 @@ describe('Farmers when the team cannot be read', () => {
   });
 });
 
+describe('Farmers with a team reply of an odd shape', () => {
+  beforeEach(() => queryClient.setQueryDefaults(farmServiceQueryKeys.farmersAndInvitees, { retry: false }));
+
+  it.each([
+    ['farmers that are not a list', { farmers: {} }],
+    ['a list in place of the record', [null]],
+    ['a text', 'x'],
+    ['invitations that are not a list', { farmers: [], invitees: 'none' }],
+  ])('%s shows the error line', async (_case, body) => {
+    const team = seedTeam();
+    server.use(http.get(api('/get-farmers'), () => HttpResponse.json(body)));
+    await openAs(team.owner);
+    expect(await screen.findByTestId('farmers-error')).toHaveTextContent('Something went wrong. Please, try again');
+  });
+
+  it('drops entries that are not records and lists the rest', async () => {
+    const team = seedTeam();
+    const member = { user: { id: team.bob.id, username: 'bob' }, activeUser: true, roleOnFarm: 'FARMER' };
+    const invite = { id: 'inv_1', inviteeEmail: 'dora@farm.test', token: 't1', accepted: false };
+    server.use(
+      http.get(api('/get-farmers'), () =>
+        HttpResponse.json({ farmers: [null, 'x', 3, member, []], invitees: [null, invite, { inviteeEmail: 5 }] }),
+      ),
+    );
+    await openAs(team.owner);
+    expect(await screen.findByText('bob')).toBeTruthy();
+    expect(screen.getByText('dora@farm.test')).toBeTruthy();
+    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    expect(screen.queryByTestId('farmers-error')).toBeNull();
+  });
+});
+
 describe('Farmers as a member who is not the owner', () => {
   it('offers no invite button, no "You" and no block or invitation menu', async () => {
     const team = seedTeam();

@@ -40,8 +40,8 @@ export default function Farmers() {
           <>
             <SectionHeader title={t('settings.invitedFarmers')} hideCta />
             <InfoBanner text={INVITE_HELP} textStyle={Fonts.textJustify} />
-            {invitees.map((invite) => (
-              <InviteRowItem key={invite.id} invite={invite} />
+            {invitees.map((invite, index) => (
+              <InviteRowItem key={invite.id || `invite-${index}`} invite={invite} />
             ))}
           </>
         ) : null}

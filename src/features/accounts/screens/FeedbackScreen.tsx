@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { InfoBanner } from '@/ui/components';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import { useCreateFeedbackServiceMutation } from '../hooks';
 import ErrorText from '@/ui/components/ErrorText';
 
@@ -43,7 +43,7 @@ export default function FeedbackScreen() {
         title={t('actions.sendFeedback')}
         iconName="paper-plane-outline"
         disabled={feedback === ''}
-        onPress={() => send.mutate(feedback)}
+        onPress={() => untilSettled(send.mutateAsync(feedback))}
       />
       <ErrorText testID="feedback-error" message={send.error?.message} />
     </ScrollView>

@@ -8,7 +8,7 @@ import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useResetPasswordServiceMutation } from '../hooks';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import { TextLink } from '../components/TextLink';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import AuthFormFrame from '../components/AuthFormFrame';
@@ -37,7 +37,7 @@ export default function NewPasswordScreen({ navigation, route }: Props) {
   const schema = useMemo(() => newPasswordSchema(t), [t]);
   const form = useForm({ mode: 'all', defaultValues: { password: '', repeatPassword: '' }, resolver: yupResolver(schema) });
   const onSubmit = form.handleSubmit(({ password }) =>
-    reset.mutate({ newPassword: password, token: forgotPasswordToken ?? '' }),
+    untilSettled(reset.mutateAsync({ newPassword: password, token: forgotPasswordToken ?? '' })),
   );
 
   return (

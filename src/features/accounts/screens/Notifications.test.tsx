@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { queryClient } from '@/core/app/queryClient';
 import { writeStoredRecord, type Session } from '@/core/session';
 import { db } from '@test/fakeApi/db';
 import { api } from '@test/fakeApi/http';
@@ -45,6 +46,21 @@ describe('Notifications', () => {
     expect(save).toMatchObject({ method: 'POST', url: '/update-user' });
     expect(save.body).toEqual({ notifications: { communityPost: true, farmRecord: false, automaticRecord: true } });
     expect(db.users.get('user_1')!.timeZone).toBe('UTC');
+  });
+
+  it.each([
+    ['without a notifications map', undefined],
+    ['with notifications that are not a map', null],
+  ])('a user %s shows every kind off, and a press sends that kind alone as on', async (_case, notifications) => {
+    await openWith(notifications as never);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(Object.values(shown())).toEqual([false, false, false, false, false]);
+    const requests = recordRequests();
+    fireEvent.press(toggleOf('farmBreed'));
+    await waitFor(() => expect(isOn('farmBreed')).toBe(true));
+    const [save] = await requests.all();
+    requests.stop();
+    expect(save.body).toEqual({ notifications: { farmBreed: true } });
   });
 
   it('the info icon opens the kind\'s note, and the next press closes it', async () => {

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useRequestNewPasswordServiceMutation } from '../hooks';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import { TextLink } from '../components/TextLink';
 import type { AuthStackParamList } from '@/core/navigation/types';
 import AuthFormFrame from '../components/AuthFormFrame';
@@ -34,7 +34,7 @@ export default function RequestNewPasswordScreen({ navigation, route }: Props) {
   const form = useForm({ mode: 'all', defaultValues: { email: '' }, resolver: yupResolver(schema) });
   const email = useWatch({ control: form.control, name: 'email' });
   // Sent as typed: the rules trim for the check only.
-  const onSubmit = form.handleSubmit(() => request.mutate({ email: form.getValues('email') }));
+  const onSubmit = form.handleSubmit(() => untilSettled(request.mutateAsync({ email: form.getValues('email') })));
 
   const returnLink = (
     <View style={[Layout.rowCenter, Gutters.regularTMargin]}>

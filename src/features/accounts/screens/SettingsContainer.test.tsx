@@ -13,7 +13,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { writeStoredRecord, type AppAction, type Session } from '@/core/session';
 import { Colors } from '@/core/theme/variables';
 import { buildTheme } from '@/core/theme/useTheme';
-import { startSignedInApp } from '@test/app';
+import { rootRouteNames, startSignedInApp } from '@test/app';
 import { db } from '@test/fakeApi/db';
 import { farmFeatureCounts } from '@test/fakeApi/handlers/farmData';
 import { api, fail, ok } from '@test/fakeApi/http';
@@ -93,6 +93,19 @@ describe('feature counts', () => {
     await waitFor(() => expect(value('notes')).toHaveTextContent('Note'));
     expect(value('reports')).toHaveTextContent('1 Report');
     expect(value('tools')).toHaveTextContent('0 Tools');
+  });
+
+  it.each([
+    ['fail', () => fail(503, 'Counts are unavailable'), 'Counts are unavailable'],
+    ['come back as a list', () => ok([]), 'Something went wrong. Please, try again'],
+  ])('that %s show the failure on the card and no counts', async (_case, answer, message) => {
+    queryClient.setQueryDefaults(['Feature Settings Count'], { retry: false });
+    server.use(http.get(api('/get-farm-features'), answer));
+    await renderSettings();
+    expect(await screen.findByTestId('settings-counts-error')).toHaveTextContent(message);
+    for (const row of ['team', 'breeding', 'tools', 'notes']) {
+      expect(screen.queryByTestId(`settings-row-${row}-value`)).toBeNull();
+    }
   });
 
   it('show the server counts with their plurals', async () => {
@@ -194,6 +207,40 @@ describe('units switch', () => {
     ]);
     await waitFor(() => expect(db.farms.get('farm_1')?.useMetricSystem).toBe(false));
     expect(metric().props.value).toBe(false);
+  });
+
+  it('pressed again while a slow store rewrites the signed-in record, leaves the person signed in', async () => {
+    const platform = jest.requireMock('expo-secure-store') as Record<string, jest.Mock>;
+    const calls = ['getItemAsync', 'setItemAsync', 'deleteItemAsync'];
+    const originals = calls.map((name) => platform[name].getMockImplementation() as (...args: unknown[]) => Promise<unknown>);
+    await startSignedInApp(signedInSession());
+    act(() => navigationRef.navigate('MainNav', { screen: 'MoreStack' }));
+    await screen.findByTestId('settings-screen');
+    const requests = recordRequests();
+    let pressedAgain = false;
+    calls.forEach((name, index) =>
+      platform[name].mockImplementation(async (...args: unknown[]) => {
+        // The second press comes as the first reply's record starts being written.
+        if (name !== 'getItemAsync' && !pressedAgain) {
+          pressedAgain = true;
+          setTimeout(() => fireEvent(metric(), 'valueChange', true), 1);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return originals[index](...args);
+      }),
+    );
+    try {
+      fireEvent(metric(), 'valueChange', true);
+      await waitFor(async () => expect((await requests.all()).filter((r) => r.url === '/update-farm')).toHaveLength(2));
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      const sent = (await requests.all()).filter((r) => r.url === '/update-farm');
+      requests.stop();
+      expect(sent.map((r) => r.authorization)).toEqual(['Bearer token_user_1', 'Bearer token_user_1']);
+      expect(rootRouteNames()).toEqual(['MainNav']);
+    } finally {
+      calls.forEach((name, index) => platform[name].mockImplementation(originals[index]));
+    }
   });
 
   it('goes back to the stored value and shows the failure when the save fails', async () => {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import type { InsideTabsParamList, SettingsStackParamList } from '@/core/navigation/types';
 import { DARK_MODE_KEY, useAppState } from '@/core/session';
+import { GENERIC_FAILURE } from '@/core/api';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import Card from '../components/settings/SettingsCard';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
@@ -32,7 +33,7 @@ export default function SettingsContainer() {
   const { user, farm, darkMode = false, appDispatch } = useAppState();
   const isOwner = isFarmOwner(farm, user);
 
-  const { data: counts } = useFarmFeaturesService();
+  const { data: counts, error: countsError, refetch: refetchCounts } = useFarmFeaturesService();
   const { mutate: updateFarm } = useUpdateFarmServiceMutation();
   const { mutate: signOut, isPending: signingOut } = useLogoutServiceMutation();
 
@@ -107,7 +108,13 @@ export default function SettingsContainer() {
             onPress={() => navigation.navigate('RecordsManagementStack', { screen: 'FeedbackScreen' })}
           />
         </Card>
-        <MoreFeaturesCard counts={counts} isOwner={isOwner} open={(name) => open(name)} />
+        <MoreFeaturesCard
+          counts={counts}
+          countsError={countsError && !counts ? (countsError as { message?: string }).message || GENERIC_FAILURE : undefined}
+          onRetry={() => void refetchCounts()}
+          isOwner={isOwner}
+          open={(name) => open(name)}
+        />
         {isOwner ? (
           <FarmSettingsCard
             ref={farmSettingsRef}

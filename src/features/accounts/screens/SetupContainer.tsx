@@ -8,7 +8,7 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
 import { useCreateFarmServiceMutation } from '../hooks';
 import AppNameWithBird from '../components/AppNameWithBird';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import AuthPageTitle from '../components/AuthPageTitle';
 import ErrorText from '@/ui/components/ErrorText';
 
@@ -23,7 +23,7 @@ export default function SetupContainer() {
     [t],
   );
   const form = useForm({ defaultValues: { name: '' }, resolver: yupResolver(schema) });
-  const onSubmit = form.handleSubmit(({ name }) => createFarm.mutate({ name }));
+  const onSubmit = form.handleSubmit(({ name }) => untilSettled(createFarm.mutateAsync({ name })));
   const errorText = form.formState.errors.name?.message ?? createFarm.error?.message;
 
   return (

@@ -9,8 +9,9 @@ import { appleSignIn } from '@/core/platform/appleSignIn';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { localization } from '@/core/platform/localization';
 import { removeStoredRecord, type AuthReply, type Farm, type User } from '@/core/session';
-import { bodyOf, rejectInput, segment, serverCall } from '@/core/api/serverCall';
+import { bodyOf, isPathSegment, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
+import { authReply, invitationReply } from './replyShapes';
 
 export interface Credentials {
   email?: string;
@@ -50,6 +51,12 @@ const withoutMissing = <T extends Record<string, unknown>>(record: T): T =>
 
 const inviteLinkError = () => i18n.t('serviceErrors.inviteLinkError');
 
+/** An invitation token that can be sent: not blank, and naming no other path (".", ".."). */
+const usableToken = (token: string | undefined): string | null => {
+  const trimmed = token?.trim() ?? '';
+  return trimmed && isPathSegment(trimmed) ? trimmed : null;
+};
+
 // Passwords go out exactly as typed; only e-mails and tokens are trimmed.
 function signUpProblem(email: string, password: string): string | null {
   if (!email.trim()) return i18n.t('validationSchemaMessages.emailRequired');
@@ -57,26 +64,26 @@ function signUpProblem(email: string, password: string): string | null {
   return null;
 }
 
-/** POST /sign-in; empty when the reply has no body. */
-export function login({ email = '', password = '' }: Credentials): Promise<AuthReply | undefined> {
-  return serverCall(async () => bodyOf(await apiClient.post<AuthReply>('/sign-in', { email: email.trim(), password })) || undefined);
+export function login({ email = '', password = '' }: Credentials): Promise<AuthReply> {
+  return serverCall(() => apiClient.post('/sign-in', { email: email.trim(), password }).then(bodyOf).then(authReply));
 }
 
 export async function signup({ email = '', password = '' }: Credentials): Promise<AuthReply> {
   const problem = signUpProblem(email, password);
   if (problem) return rejectInput(problem);
   return serverCall(() =>
-    apiClient.post<AuthReply>('/sign-up', { email: email.trim(), password, ...deviceFields() }).then(bodyOf),
+    apiClient.post('/sign-up', { email: email.trim(), password, ...deviceFields() }).then(bodyOf).then(authReply),
   );
 }
 
 export async function signupInvitee({ email = '', password = '', inviteToken = '' }: InviteeCredentials): Promise<AuthReply> {
-  const problem = signUpProblem(email, password) ?? (inviteToken.trim() ? null : inviteLinkError());
+  const problem = signUpProblem(email, password) ?? (usableToken(inviteToken) ? null : inviteLinkError());
   if (problem) return rejectInput(problem);
   return serverCall(() =>
     apiClient
-      .post<AuthReply>(`/sign-up-invitee/${segment(inviteToken.trim())}`, { email: email.trim(), password, ...deviceFields() })
-      .then(bodyOf),
+      .post(`/sign-up-invitee/${segment(inviteToken.trim())}`, { email: email.trim(), password, ...deviceFields() })
+      .then(bodyOf)
+      .then(authReply),
   );
 }
 
@@ -94,7 +101,7 @@ export async function thirdPartyLoginService({
   if (appleUserId === undefined) delete body.appleUserId;
   const token = inviteToken?.trim();
   const path = token ? `/sign-up-invitee-with-google/${segment(token)}` : '/auth/google';
-  return serverCall(() => apiClient.post<AuthReply>(path, { user: withoutMissing(body) }).then(bodyOf));
+  return serverCall(() => apiClient.post(path, { user: withoutMissing(body) }).then(bodyOf).then(authReply));
 }
 
 /** The interactive Google sign-in; relies on the configuration the silent attempt made. */
@@ -186,8 +193,9 @@ export function saveTimeZone(timeZone: string): Promise<unknown> {
 }
 
 export async function getInviteeService(token?: string): Promise<Invitation> {
-  if (!token?.trim()) return rejectInput(inviteLinkError());
-  return serverCall(() => apiClient.get<Invitation>(`/get-invitee/${segment(token.trim())}`).then(bodyOf));
+  const usable = usableToken(token);
+  if (!usable) return rejectInput(inviteLinkError());
+  return serverCall(() => apiClient.get(`/get-invitee/${segment(usable)}`).then(bodyOf).then(invitationReply));
 }
 
 /**

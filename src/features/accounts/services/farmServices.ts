@@ -6,6 +6,7 @@ import type { DateGroup } from '@/features/flocks';
 import { handleQueryURL } from '@/core/utils/queryString';
 import { bodyOf, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
+import { createdFarmReply, farmReply, featureCountsReply, teamReply } from './replyShapes';
 
 export type ListFilters = Record<string, unknown>;
 
@@ -52,19 +53,24 @@ export interface CreateFarmReply {
   userFarm: UserFarm;
 }
 
-// Every farm service rejects with the failure's message alone.
-const call = <T>(request: () => Promise<{ data: T }>): Promise<T> => serverCall(() => request().then(bodyOf), 'message');
+// Every farm service rejects with the failure's message alone. A reply that a screen reads or
+// the device stores has its shape checked first.
+function call<T>(request: () => Promise<{ data: T }>): Promise<T>;
+function call<T>(request: () => Promise<{ data: unknown }>, shape: (body: unknown) => T): Promise<T>;
+function call(request: () => Promise<{ data: unknown }>, shape?: (body: unknown) => unknown): Promise<unknown> {
+  return serverCall(() => request().then(bodyOf).then(shape), 'message');
+}
 
 export async function createFarmService({ name = '' }: { name?: string }): Promise<CreateFarmReply> {
   if (!name.trim()) return rejectInput(i18n.t('validationSchemaMessages.farmNameRequired'));
   // The name goes out as typed.
-  const reply = await call(() => apiClient.post<CreateFarmReply>('/create-farm', { name }));
+  const reply = await call(() => apiClient.post('/create-farm', { name }), createdFarmReply);
   await updateUserInLocalStorage({ userFarm: reply.userFarm, farm: reply.farm });
   return reply;
 }
 
 export async function updateFarmService({ updateData }: { updateData: Partial<Farm> }): Promise<{ farm: Farm }> {
-  const reply = await call(() => apiClient.put<{ farm: Farm }>('/update-farm', updateData));
+  const reply = await call(() => apiClient.put('/update-farm', updateData), farmReply);
   await updateUserInLocalStorage({ farm: reply.farm });
   return reply;
 }
@@ -87,7 +93,7 @@ export async function updateFarmLogoService({ image, image_name, image_type }: F
       'message',
     );
   }
-  const reply = await call(() => apiClient.put<{ farm: Farm }>('/update-farm', { image: address }));
+  const reply = await call(() => apiClient.put('/update-farm', { image: address }), farmReply);
   await updateUserInLocalStorage({ farm: reply.farm });
   return reply;
 }
@@ -107,10 +113,10 @@ export const getRecordCategoryService = (type: string) =>
 export const inviteFarmersService = ({ email = '' }: { email?: string }) =>
   call(() => apiClient.post('/invite-user', { email: email.trim() }));
 
-export const getFarmersService = () =>
-  call(() => apiClient.get<{ farmers: FarmMember[]; invitees: FarmInvite[] }>('/get-farmers'));
+export const getFarmersService = () => call(() => apiClient.get('/get-farmers'), teamReply);
 
-export const getFarmFeaturesService = () => call(() => apiClient.get<FarmFeatureCounts>('/get-farm-features'));
+export const getFarmFeaturesService = (): Promise<FarmFeatureCounts> =>
+  call(() => apiClient.get('/get-farm-features'), featureCountsReply);
 
 /** Blocks an active member or unblocks a blocked one; the server toggles. */
 export const blockFarmerService = ({ farmerId }: { farmerId: string }) =>

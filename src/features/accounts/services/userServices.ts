@@ -2,6 +2,7 @@ import { apiClient } from '@/core/api';
 import type { User } from '@/core/session';
 import { bodyOf, rejectInput, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
+import { userReply } from './replyShapes';
 
 export interface UserReply {
   user: User;
@@ -12,7 +13,7 @@ const USER_ID_REQUIRED = 'User ID is required';
 /** GET user: the signed-in person (the token says who; the id is not sent). */
 export function getUser(userId?: string): Promise<UserReply> {
   if (!userId) return rejectInput(USER_ID_REQUIRED);
-  return serverCall(() => apiClient.get<UserReply>('user').then(bodyOf), 'asIs');
+  return serverCall(() => apiClient.get('user').then(bodyOf).then(userReply), 'asIs');
 }
 
 export function updateUser(userId: string | undefined, user: User): Promise<unknown> {
@@ -27,7 +28,7 @@ export function changePasswordService(body: { currentPassword: string; newPasswo
 // The three changes keep the stored token, farm and membership: only `user` is replaced.
 function changeUser(path: string, body: Record<string, unknown>): Promise<UserReply> {
   return serverCall(async () => {
-    const data = bodyOf(await apiClient.post<UserReply>(path, body));
+    const data = userReply(bodyOf(await apiClient.post(path, body)));
     await updateUserInLocalStorage({ user: data.user });
     return data;
   }, 'message');

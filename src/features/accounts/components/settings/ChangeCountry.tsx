@@ -24,7 +24,7 @@ export default function ChangeCountry({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { farm } = useAppState();
   const [items] = useState(getCountryOptions);
-  const { mutate, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () =>
       yup.object({
@@ -45,7 +45,7 @@ export default function ChangeCountry({ closeBottomSheet }: ChangeSheetProps) {
       buttonTitle={t('actions.changeFarmCountry')}
       // The farm's money follows its country.
       onPicked={(code, set) => set('currency', currencyOfCountry(String(code ?? '')))}
-      onSubmit={({ country, currency }) => mutate(currency ? { country, currency } : { country })}
+      onSubmit={({ country, currency }) => mutateAsync(currency ? { country, currency } : { country })}
       isPending={isPending}
       errorMessage={error?.message}
     />

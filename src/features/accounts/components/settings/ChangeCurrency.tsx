@@ -11,7 +11,7 @@ export default function ChangeCurrency({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { farm } = useAppState();
   const [items, setItems] = useCurrencyOptions();
-  const { mutate, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () => yup.object({ currency: yup.string().required(t('validationSchemaMessages.currencyRequired')) }),
     [t],
@@ -27,7 +27,7 @@ export default function ChangeCurrency({ closeBottomSheet }: ChangeSheetProps) {
       defaultValues={{ currency: farm?.currency ?? '' }}
       schema={schema}
       buttonTitle={t('actions.changeFarmCurrency')}
-      onSubmit={({ currency }) => mutate({ currency })}
+      onSubmit={({ currency }) => mutateAsync({ currency })}
       isPending={isPending}
       errorMessage={error?.message}
     />

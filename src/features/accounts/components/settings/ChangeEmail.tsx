@@ -9,7 +9,7 @@ import TextFieldSheet from './TextFieldSheet';
 export default function ChangeEmail({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { user } = useAppState();
-  const { mutate, isPending, error } = useChangeEmailServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useChangeEmailServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () => yup.object({ email: yup.string().required(t('validationSchemaMessages.emailRequired')) }),
     [t],
@@ -28,7 +28,7 @@ export default function ChangeEmail({ closeBottomSheet }: ChangeSheetProps) {
       defaultValues={{ email: user?.email ?? '' }}
       schema={schema}
       buttonTitle={t('placeholders.changeEmail')}
-      onSubmit={({ email }) => mutate({ email })}
+      onSubmit={({ email }) => mutateAsync({ email })}
       isPending={isPending}
       errorMessage={error?.message}
       errorBelowButton

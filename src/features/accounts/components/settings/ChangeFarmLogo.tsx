@@ -5,7 +5,7 @@ import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { ImageSelector, SelectedImage } from '@/ui/fields';
 import { useUpdateFarmServiceMutation } from '../../hooks';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import type { ChangeSheetProps } from './ChangeFarmName';
 import { SheetError } from './SheetParts';
 
@@ -24,7 +24,7 @@ export default function ChangeFarmLogo({ closeBottomSheet }: ChangeSheetProps) {
   const { farm } = useAppState();
   const form = useForm<LogoValues>({ defaultValues: { image: farm?.image || null } });
   const image = useWatch({ control: form.control, name: 'image' });
-  const { mutate, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
 
   const remove = () => {
     form.setValue('image', null, { shouldDirty: true });
@@ -32,7 +32,14 @@ export default function ChangeFarmLogo({ closeBottomSheet }: ChangeSheetProps) {
     form.setValue('image_type', undefined);
   };
   const save = form.handleSubmit((values) =>
-    mutate({ image: values.image || null, image_name: values.image_name, image_type: values.image_type, update_type: 'farm_logo' }),
+    untilSettled(
+      mutateAsync({
+        image: values.image || null,
+        image_name: values.image_name,
+        image_type: values.image_type,
+        update_type: 'farm_logo',
+      }),
+    ),
   );
 
   return (

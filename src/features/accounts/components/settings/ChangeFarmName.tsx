@@ -12,7 +12,7 @@ export interface ChangeSheetProps {
 export default function ChangeFarmName({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { farm } = useAppState();
-  const { mutate, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () => yup.object({ name: yup.string().required(t('validationSchemaMessages.farmNameRequired')) }),
     [t],
@@ -25,7 +25,7 @@ export default function ChangeFarmName({ closeBottomSheet }: ChangeSheetProps) {
       defaultValues={{ name: farm?.name ?? '' }}
       schema={schema}
       buttonTitle={t('actions.changeFarmName')}
-      onSubmit={({ name }) => mutate({ name })}
+      onSubmit={({ name }) => mutateAsync({ name })}
       isPending={isPending}
       errorMessage={error?.message}
     />

@@ -13,7 +13,7 @@ export default function ChangeLanguage({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { user } = useAppState();
   const [items, setItems] = useLocaleOptions(supportedLocales);
-  const { mutate, isPending, error } = useChangeLanguageServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useChangeLanguageServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () => yup.object({ locale: yup.string().required(t('validationSchemaMessages.languageRequired')) }),
     [t],
@@ -30,7 +30,7 @@ export default function ChangeLanguage({ closeBottomSheet }: ChangeSheetProps) {
       defaultValues={{ locale: user?.locale ?? '' }}
       schema={schema}
       buttonTitle={t('actions.changeAppLanguage')}
-      onSubmit={({ locale }) => mutate({ locale })}
+      onSubmit={({ locale }) => mutateAsync({ locale })}
       isPending={isPending}
       errorMessage={error?.message}
     />

@@ -12,7 +12,7 @@ interface PasswordValues {
 /** Takes no close callback: after a change the sheet stays open with what was typed. */
 export default function ChangePassword() {
   const { t } = useTranslation();
-  const { mutate, isPending, error } = useChangePasswordServiceMutation();
+  const { mutateAsync, isPending, error } = useChangePasswordServiceMutation();
   const schema = useMemo(
     () =>
       yup.object({
@@ -48,7 +48,7 @@ export default function ChangePassword() {
       defaultValues={{ currentPassword: '', newPassword: '' }}
       schema={schema}
       buttonTitle={t('actions.changePassword')}
-      onSubmit={(values) => mutate(values)}
+      onSubmit={(values) => mutateAsync(values)}
       isPending={isPending}
       errorMessage={error?.message}
     />

@@ -19,7 +19,7 @@ const isWhole = (value?: string): boolean => /^\d+$/.test((value ?? '').trim());
 export default function ChangeTraySize({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { farm } = useAppState();
-  const { mutate, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useUpdateFarmServiceMutation({ successFn: closeBottomSheet });
   // Text that does not read as a tray size never reaches the server.
   const schema = useMemo(
     () =>
@@ -51,7 +51,7 @@ export default function ChangeTraySize({ closeBottomSheet }: ChangeSheetProps) {
       defaultValues={{ traySize: start }}
       schema={schema}
       buttonTitle={t('actions.changeFarmTraySize')}
-      onSubmit={({ traySize }) => mutate({ traySize: parseTraySize(traySize) as number })}
+      onSubmit={({ traySize }) => mutateAsync({ traySize: parseTraySize(traySize) as number })}
       isPending={isPending}
       errorMessage={error?.message}
     />

@@ -12,7 +12,7 @@ export const shownUsername = (user?: User): string => user?.username || user?.em
 export default function ChangeUsername({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();
   const { user } = useAppState();
-  const { mutate, isPending, error } = useChangeUsernameServiceMutation({ successFn: closeBottomSheet });
+  const { mutateAsync, isPending, error } = useChangeUsernameServiceMutation({ successFn: closeBottomSheet });
   const schema = useMemo(
     () => yup.object({ username: yup.string().required(t('validationSchemaMessages.usernameRequired')) }),
     [t],
@@ -24,7 +24,7 @@ export default function ChangeUsername({ closeBottomSheet }: ChangeSheetProps) {
       defaultValues={{ username: shownUsername(user) }}
       schema={schema}
       buttonTitle={t('placeholders.changeUsername')}
-      onSubmit={({ username }) => mutate({ username })}
+      onSubmit={({ username }) => mutateAsync({ username })}
       isPending={isPending}
       errorMessage={error?.message}
       errorBelowButton

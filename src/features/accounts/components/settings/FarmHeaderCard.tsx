@@ -28,7 +28,8 @@ export default function FarmHeaderCard({ farm }: { farm?: Farm }) {
         <Text
           testID="settings-farm-name"
           numberOfLines={2}
-          style={[Fonts.titleTiny, Fonts.textPrimary, Fonts.textCenter, Layout.fill]}
+          // A flex item is at least as wide as its longest word: a name without blanks would run off the card.
+          style={[Fonts.titleTiny, Fonts.textPrimary, Fonts.textCenter, Layout.fill, { minWidth: 0 }]}
         >
           {farm?.name ?? ''}
         </Text>

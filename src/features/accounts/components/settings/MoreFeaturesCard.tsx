@@ -16,12 +16,16 @@ import SectionHeader from '@/ui/components/SectionHeader';
 import type { FarmFeatureCounts } from '../../services';
 import type { SettingsStackParamList } from '@/core/navigation/types';
 import SettingsListItem from './SettingsListItem';
+import ErrorText from '@/ui/components/ErrorText';
 
 /** A screen of the More stack that a row opens. */
 export type MoreRoute = Exclude<keyof SettingsStackParamList, 'SettingsScreen'>;
 
 export interface MoreFeaturesCardProps {
   counts?: FarmFeatureCounts;
+  /** The counts could not be read: the card says so and shows no counts, rather than zeros. */
+  countsError?: string;
+  onRetry?: () => void;
   isOwner: boolean;
   open: (route: MoreRoute) => void;
 }
@@ -40,7 +44,7 @@ const countOf = (counts: FarmFeatureCounts | undefined, field: keyof FarmFeature
 };
 
 /** The farm's features with their counts; a missing count reads 0. */
-export default function MoreFeaturesCard({ counts, isOwner, open }: MoreFeaturesCardProps) {
+export default function MoreFeaturesCard({ counts, countsError, onRetry, isOwner, open }: MoreFeaturesCardProps) {
   const { t } = useTranslation();
   const n = (field: keyof FarmFeatureCounts) => countOf(counts, field);
   const rows: FeatureRow[] = [
@@ -109,12 +113,13 @@ export default function MoreFeaturesCard({ counts, isOwner, open }: MoreFeatures
     <>
       <SectionHeader title={t('settings.moreFeatures')} hideCta />
       <Card testID="settings-more-features">
+        <ErrorText testID="settings-counts-error" kind="section" message={countsError} onPress={onRetry} />
         {rows.map((row, index) => (
           <SettingsListItem
             key={row.key}
             testID={`settings-row-${row.key}`}
             itemName={row.name}
-            itemValue={row.value}
+            itemValue={countsError ? undefined : row.value}
             SVGIcon={row.SVGIcon}
             onPress={() => open(row.route)}
             hideDivider={index === rows.length - 1}

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { OptionItem } from '@/core/constants/enums';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { KeyboardAvoidingComponent, Picker, type PickerItem } from '@/ui/fields';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import { SheetError, SheetLabel } from './SheetParts';
 
 export interface PickerFieldSheetProps<V extends FieldValues> {
@@ -26,7 +26,8 @@ export interface PickerFieldSheetProps<V extends FieldValues> {
   buttonTitle: string;
   /** Runs after a pick, with the form's setter, for fields that follow the choice. */
   onPicked?: (value: PathValue<V, Path<V>>, set: (field: Path<V>, value: unknown) => void) => void;
-  onSubmit: (values: V) => void;
+  /** Its returned promise (the request) holds the button until it ends. */
+  onSubmit: (values: V) => unknown;
   isPending: boolean;
   errorMessage?: string;
 }
@@ -56,7 +57,7 @@ export default function PickerFieldSheet<V extends FieldValues>({
   const form = useForm<V>({ defaultValues, resolver: resolver as never });
   const { control, setValue, getValues, formState } = form;
   const value = useWatch({ control, name: field });
-  const submit = form.handleSubmit((values) => onSubmit(values));
+  const submit = form.handleSubmit((values) => untilSettled(onSubmit(values)));
 
   const set = (name: Path<V>, next: unknown) =>
     setValue(name, next as PathValue<V, Path<V>>, { shouldDirty: true, shouldValidate: formState.submitCount > 0 });

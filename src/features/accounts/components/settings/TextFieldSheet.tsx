@@ -5,7 +5,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { ObjectSchema } from 'yup';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FormTextInput } from '@/ui/fields';
-import Button from '@/ui/components/Button';
+import Button, { untilSettled } from '@/ui/components/Button';
 import { SheetError, SheetLabel } from './SheetParts';
 
 export interface SheetTextField {
@@ -23,7 +23,8 @@ export interface TextFieldSheetProps<V extends FieldValues> {
   defaultValues: DefaultValues<V>;
   schema: ObjectSchema<V>;
   buttonTitle: string;
-  onSubmit: (values: V) => void;
+  /** Its returned promise (the request) holds the button until it ends. */
+  onSubmit: (values: V) => unknown;
   isPending: boolean;
   errorMessage?: string;
   /** The e-mail and user-name sheets show the failure under the button. */
@@ -46,7 +47,7 @@ export default function TextFieldSheet<V extends FieldValues>({
   const { Gutters } = useThemedStyles();
   const resolver = useMemo(() => yupResolver(schema as never), [schema]);
   const form = useForm<V>({ defaultValues, resolver: resolver as never, mode: 'onTouched' });
-  const submit = form.handleSubmit((values) => onSubmit(values));
+  const submit = form.handleSubmit((values) => untilSettled(onSubmit(values)));
 
   return (
     <FormProvider {...form}>

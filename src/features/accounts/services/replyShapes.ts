@@ -1,0 +1,51 @@
+import { expectShape, isFilledRecord, isRecord, isRecordOrAbsent } from '@/core/api/replyShape';
+import type { AuthReply, Farm, User, UserFarm } from '@/core/session';
+import type { FarmInvite, FarmMember } from './farmServices';
+
+// One check per reply that a screen reads or the device stores.
+
+/** A sign-in: who signed in and a token; the farm and membership are empty while there is no farm. */
+export const authReply = expectShape(
+  (body): body is AuthReply =>
+    isRecord(body) &&
+    isFilledRecord(body.user) &&
+    typeof body.accessToken === 'string' &&
+    body.accessToken !== '' &&
+    isRecordOrAbsent(body.farm) &&
+    isRecordOrAbsent(body.userFarm),
+);
+
+export const farmReply = expectShape((body): body is { farm: Farm } => isRecord(body) && isFilledRecord(body.farm));
+
+export const createdFarmReply = expectShape(
+  (body): body is { farm: Farm; userFarm: UserFarm } =>
+    isRecord(body) && isFilledRecord(body.farm) && isRecordOrAbsent(body.userFarm),
+);
+
+export const userReply = expectShape((body): body is { user: User } => isRecord(body) && isFilledRecord(body.user));
+
+export const invitationReply = expectShape(
+  (body): body is { inviteeEmail?: string; farm?: Farm } =>
+    isRecord(body) &&
+    (body.inviteeEmail === undefined || typeof body.inviteeEmail === 'string') &&
+    isRecordOrAbsent(body.farm),
+);
+
+export const featureCountsReply = expectShape((body): body is Record<string, unknown> => isRecord(body));
+
+// A missing list is an empty one; entries that are not records are dropped. Anything else
+// where a list belongs makes the whole reply a failure.
+const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
+  value === undefined || value === null ? [] : Array.isArray(value) ? value.filter(isRecord) : null;
+
+const isTeam = (body: unknown): body is Record<string, unknown> =>
+  isRecord(body) && recordsOf(body.farmers) !== null && recordsOf(body.invitees) !== null;
+
+export function teamReply(body: unknown): { farmers: FarmMember[]; invitees: FarmInvite[] } {
+  const team = expectShape(isTeam)(body);
+  return {
+    ...team,
+    farmers: recordsOf(team.farmers) as unknown as FarmMember[],
+    invitees: recordsOf(team.invitees) as unknown as FarmInvite[],
+  };
+}
