@@ -87,6 +87,26 @@ module.exports = defineConfig([
       'walls/no-import-rule-disable': 'error',
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Icon families one by one: the package's index loads the glyph maps of all of them.
+      // The material set comes through the kit's own module, which loads it on demand.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import one family, e.g. @expo/vector-icons/Ionicons.' },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use @/ui/icons/MaterialCommunityIcons, which loads the glyph map on demand.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // A test may draw the library's own family to check a component that takes any icon set.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

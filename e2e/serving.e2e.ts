@@ -1,6 +1,34 @@
-import type { Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import type { E2ETest } from './harness';
 import { WEB_URL } from './harness';
+import { signUpWithFarm, storeSignIn } from './signedIn';
+
+// The crash reporter's global: in a chunk only when its SDK is there.
+const SENTRY_MARK = '__SENTRY__';
+
+/** The scripts the page fetches, as they arrive. */
+function watchScripts(page: Page) {
+  const fetched: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js')) fetched.push({ url: new URL(r.url()).pathname, body: r.text() });
+  });
+  return fetched;
+}
+
+async function entryScripts(): Promise<string[]> {
+  const html = await (await fetch(WEB_URL)).text();
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+async function expectNoSentry(scripts: { url: string; body: Promise<string> }[]) {
+  for (const script of scripts) {
+    if ((await script.body).includes(SENTRY_MARK)) throw new Error(`${script.url} holds the crash reporter without a DSN`);
+  }
+}
+
+const chunkNamed = (scripts: { url: string }[], name: string) =>
+  scripts.some((s) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(s.url));
+
 
 export const tests: E2ETest[] = [
   {
@@ -25,6 +53,56 @@ export const tests: E2ETest[] = [
       const icon = await page.request.get(`${WEB_URL}/favicon.ico`);
       const type = icon.headers()['content-type'] ?? '';
       if (!icon.ok() || !/icon/.test(type)) throw new Error(`/favicon.ico answered ${icon.status()} ${type}`);
+    },
+  },
+  {
+    name: 'the sign-in screen loads the entry alone: no chunk of a signed-in screen, no crash reporter',
+    async run({ newPage }) {
+      const { page } = await newPage();
+      const scripts = watchScripts(page);
+      await page.goto(WEB_URL);
+      await page.getByTestId('auth-email').waitFor();
+      await page.waitForTimeout(1000);
+      const entry = await entryScripts();
+      const extra = scripts.filter((s) => !entry.includes(s.url)).map((s) => s.url);
+      if (extra.length > 0) throw new Error(`the sign-in screen loaded chunks beyond the entry: ${extra.join(', ')}`);
+      await expectNoSentry(scripts);
+    },
+  },
+  {
+    name: 'a signed-in start loads the tabs on demand, and a feature screen its own chunk',
+    async run({ newPage }) {
+      const record = await signUpWithFarm(`chunks.${Date.now()}@example.com`, 'Green Acres');
+      const { page } = await newPage();
+      await storeSignIn(page, record);
+      const scripts = watchScripts(page);
+      await page.goto(WEB_URL);
+      await page.getByTestId('tab-HomeStack').first().waitFor();
+      if (!chunkNamed(scripts, 'MainNavigator')) throw new Error('the tabs came without their own chunk');
+      if (chunkNamed(scripts, 'SettingsContainer')) throw new Error('the settings screen loaded before it was opened');
+      await page.getByTestId('tab-MoreStack').first().click();
+      await page.getByTestId('settings-screen').first().waitFor();
+      if (!chunkNamed(scripts, 'SettingsContainer')) throw new Error('the settings screen came without its own chunk');
+      await expectNoSentry(scripts);
+    },
+  },
+  {
+    name: "a stored user's language shows at start once its table has loaded",
+    async run({ newPage }) {
+      const record = await signUpWithFarm(`deutsch.${Date.now()}@example.com`, 'Grüner Hof');
+      const { page } = await newPage();
+      await storeSignIn(page, { ...record, user: { ...record.user, locale: 'de' } });
+      const scripts = watchScripts(page);
+      await page.goto(WEB_URL);
+      const flocks = page.getByTestId('tab-FlocksStack').first();
+      await flocks.waitFor();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="tab-FlocksStack"]')).some((n) =>
+          (n as HTMLElement).innerText.includes('Herden'),
+        ),
+      );
+      if (!chunkNamed(scripts, 'de')) throw new Error('the German table came without its own chunk');
+      if (chunkNamed(scripts, 'fr')) throw new Error('a table that was not chosen was loaded');
     },
   },
 ];

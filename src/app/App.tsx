@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import ErrorBoundary from '@/core/diagnostics/ErrorBoundary';
 import { queryClient } from '@/core/app/queryClient';
 import ApplicationNavigator from './ApplicationNavigator';
+import KeyboardRoot from './KeyboardRoot';
 import { runStartupSteps } from '@/core/app/startup';
 
 export default function App() {
@@ -13,9 +13,9 @@ export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <ErrorBoundary>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <ApplicationNavigator />
-        </KeyboardProvider>
+        </KeyboardRoot>
       </ErrorBoundary>
     </QueryClientProvider>
   );

@@ -4,8 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import WithServerErrors from '@/core/api/WithServerErrors';
@@ -19,7 +17,7 @@ import { linkingConfig, onRootStateChange } from './linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import RootStackNavigator from './RootStackNavigator';
 import { documentTitle, useDocumentLanguage } from './documentLanguage';
-import { RateUsModal } from './screens';
+import { RateUsModal } from './signInScreens';
 
 
 const initialSession: Session = { darkMode: false };
@@ -44,30 +42,26 @@ export default function ApplicationNavigator() {
   return (
     <AppContext.Provider value={contextValue}>
       <MenuProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <BottomSheetModalProvider>
-            <WithServerErrors>
-              <StatusBar style={theme.darkMode ? 'light' : 'dark'} />
-              <SafeAreaProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={() => onRootStateChange(navigationRef.getRootState())}
-                  onStateChange={onRootStateChange}
-                  theme={theme.NavigationTheme}
-                  linking={linkingConfig}
-                  documentTitle={documentTitle}
-                  fallback={<Text>Loading...</Text>}
-                >
-                  <SafeAreaView style={{ flex: 1, backgroundColor: theme.NavigationTheme.colors.card }}>
-                    <RateUsModal />
-                    <RootStackNavigator />
-                  </SafeAreaView>
-                </NavigationContainer>
-                <Toast />
-              </SafeAreaProvider>
-            </WithServerErrors>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        <WithServerErrors>
+          <StatusBar style={theme.darkMode ? 'light' : 'dark'} />
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => onRootStateChange(navigationRef.getRootState())}
+              onStateChange={onRootStateChange}
+              theme={theme.NavigationTheme}
+              linking={linkingConfig}
+              documentTitle={documentTitle}
+              fallback={<Text>Loading...</Text>}
+            >
+              <SafeAreaView style={{ flex: 1, backgroundColor: theme.NavigationTheme.colors.card }}>
+                <RateUsModal />
+                <RootStackNavigator />
+              </SafeAreaView>
+            </NavigationContainer>
+            <Toast />
+          </SafeAreaProvider>
+        </WithServerErrors>
       </MenuProvider>
     </AppContext.Provider>
   );

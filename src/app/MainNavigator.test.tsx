@@ -6,7 +6,8 @@ import { api } from '@test/fakeApi/http';
 import { focusedPath, startSignedInApp } from '@test/app';
 import { signedInSession } from '@test/render';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { FarmIcon } from '@/ui/icons';
 import { deviceTimeZone, tabIcon } from './MainNavigator';
 

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { tabLabelKey } from '@/core/app/translationKeys';
 import type { MainTabParamList } from '@/core/navigation/types';
@@ -9,12 +10,13 @@ import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FarmIcon } from '@/ui/icons';
 import { saveTimeZone } from '@/features/accounts';
-import { HomeStackNavigator } from './screens';
+import HomeStackNavigator from './stacks/HomeStackNavigator';
 import FlocksStackNavigator from './stacks/FlocksStackNavigator';
 import { FinanceTopTabNavigator, RecordTopTabNavigator } from './stacks/TopTabNavigators';
 import CommunityStackNavigator from './stacks/CommunityStackNavigator';
 import SettingsStackNavigator from './stacks/SettingsStackNavigator';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
+import { withSignedInProviders } from './SignedInProviders';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -50,7 +52,7 @@ export const tabIcon = (routeName: string) =>
 /** The device's zone: the one the locale-aware date formatter resolves to. */
 export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-export default function MainNavigator() {
+function MainNavigator() {
   const { user } = useAppState();
   const { Colors, NavigationTheme } = useThemedStyles();
   const { t } = useTranslation();
@@ -102,3 +104,5 @@ export default function MainNavigator() {
     </Tab.Navigator>
   );
 }
+
+export default withSignedInProviders(MainNavigator);

@@ -16,7 +16,7 @@ import { WALKTHROUGH_COMPLETED_KEY } from '@/core/session/storageKeys';
 import { isEmptyRecord, type Session } from '@/core/session/types';
 import type { RootStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Brand } from './screens';
+import { Brand } from './signInScreens';
 import { pickRootRoute } from './routing';
 
 // The dark-mode choice lives under its own device key and is restored beside this step;

@@ -1,16 +1,20 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/core/navigation/types';
-import FormsStack from './forms/FormsStack';
 import RedirectScreen from './RedirectScreen';
-import SetupNavigator from './SetupNavigator';
-import MainNavigator from './MainNavigator';
-import { AuthNavigator, WalkthroughStackNavigator } from './screens';
+import { lazyScreen } from './lazyScreen';
+import { AuthNavigator } from './signInScreens';
 import { withScreenPerformance } from './withScreenPerformance';
+
+// The sign-in stack is in the first bundle; every other root navigator loads when it is first shown.
+const SetupNavigator = lazyScreen(() => import('./SetupNavigator'), 'SetupNav');
+const WalkthroughNavigator = lazyScreen(() => import('./WalkthroughNavigator'), 'WalkthroughNav');
+const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNav');
+const FormsStack = lazyScreen(() => import('./forms/FormsStack'), 'RecordsManagementStack');
 
 export const AuthNavigatorWithPerformance = withScreenPerformance(AuthNavigator, 'auth');
 export const SetupNavigatorWithPerformance = withScreenPerformance(SetupNavigator, 'setup');
-export const WalkthroughStackWithPerformance = withScreenPerformance(WalkthroughStackNavigator, 'walkthrough');
+export const WalkthroughStackWithPerformance = withScreenPerformance(WalkthroughNavigator, 'walkthrough');
 export const MainNavigatorWithPerformance = withScreenPerformance(MainNavigator, 'main');
 export const RecordsManagementStackWithPerformance = withScreenPerformance(FormsStack, 'records');
 

@@ -1,5 +1,5 @@
-// The screens index: the one place where the navigation frame takes feature screens. Each comes
-// through its feature's face; all but the sign-in stack load on demand.
+// The screens index: the one place where the navigation frame takes the screens after sign-in.
+// Each comes through its feature's face and loads on demand; the sign-in stack is in ./signInScreens.
 import { accountsScreens } from '@/features/accounts';
 import { breedingScreens } from '@/features/breeding';
 import { communityScreens } from '@/features/community';
@@ -14,8 +14,6 @@ import { tasksScreens } from '@/features/tasks';
 import { toolsScreens } from '@/features/tools';
 import { lazyScreens } from './lazyScreen';
 
-export { AuthNavigator, Brand, RateUsModal } from '@/features/accounts';
-
 export const {
   SettingsContainer,
   SetupContainer,
@@ -27,7 +25,7 @@ export const {
   FeedbackScreen,
 } = lazyScreens(accountsScreens);
 
-export const { HomeStackNavigator, HomeScreen } = lazyScreens(homeScreens);
+export const { HomeScreen } = lazyScreens(homeScreens);
 
 export const {
   FlockListScreen,

@@ -1,5 +1,6 @@
 import en from './en';
-import { translations, localeCodes } from './index';
+import { en as indexEn, furtherTables, localeCodes } from './index';
+import { translations } from './allTables';
 import { flattenTable } from './furtherTables';
 import { extraKeys, groupKeys, manifestKeys, settingKeys, topLevelKeys } from './manifest';
 
@@ -187,5 +188,11 @@ describe('the index of tables', () => {
   it('are registered with English under the nine codes, in ranking order', () => {
     expect(localeCodes).toEqual(['ch', 'de', 'en', 'es', 'fr', 'hi', 'id', 'pt', 'tr']);
     expect(translations.en).toBe(en);
+  });
+
+  it('loads each further table under its own code, and English with the app', async () => {
+    expect(Object.keys(furtherTables).sort()).toEqual(localeCodes.filter((code) => code !== 'en'));
+    expect(indexEn).toBe(en);
+    for (const code of Object.keys(furtherTables)) expect((await furtherTables[code]()).default).toBe(translations[code]);
   });
 });

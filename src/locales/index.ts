@@ -1,16 +1,22 @@
-import ch from './ch';
-import de from './de';
 import en from './en';
-import es from './es';
-import fr from './fr';
-import hi from './hi';
-import id from './id';
-import pt from './pt';
-import tr from './tr';
 
 export type TranslationTable = { [key: string]: string | TranslationTable };
 
-/** The nine tables by locale code, in the order that also ranks device matches. */
-export const translations: Record<string, TranslationTable> = { ch, de, en, es, fr, hi, id, pt, tr };
+/** The nine locale codes, in the order that also ranks device matches. */
+export const localeCodes = ['ch', 'de', 'en', 'es', 'fr', 'hi', 'id', 'pt', 'tr'] as const;
 
-export const localeCodes = Object.keys(translations) as readonly string[];
+export type TableModule = { default: TranslationTable };
+
+// English is the fallback of every lookup and comes with the app; each further table is
+// fetched when its language is chosen.
+export { en };
+export const furtherTables: Record<string, () => Promise<TableModule>> = {
+  ch: () => import('./ch'),
+  de: () => import('./de'),
+  es: () => import('./es'),
+  fr: () => import('./fr'),
+  hi: () => import('./hi'),
+  id: () => import('./id'),
+  pt: () => import('./pt'),
+  tr: () => import('./tr'),
+};

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { lookupOptions } from '@/core/app/i18n';
 import en from '@/locales/en';
-import { translations } from '@/locales/index';
+import { translations } from '@/locales/allTables';
 import { manifestKeys, settingKeys } from '@/locales/manifest';
 import {
   expectedManifestKeys,

@@ -7,6 +7,7 @@ import type { FormsStackParamList } from '@/core/navigation/types';
 import * as Screens from '../screens';
 import SelectRecordType from './SelectRecordType';
 import { formTitle } from './formTitles';
+import { withSignedInProviders } from '../SignedInProviders';
 
 const Stack = createNativeStackNavigator<FormsStackParamList>();
 
@@ -36,7 +37,7 @@ export const FORM_ROUTES: [keyof FormsStackParamList, React.ComponentType<never>
   ['CreateOrEditHarvestScreen', Screens.CreateOrEditHarvestScreen],
 ];
 
-export default function FormsStack() {
+function FormsStack() {
   const theme = useThemedStyles();
   const { t } = useTranslation();
   return (
@@ -52,3 +53,5 @@ export default function FormsStack() {
     </Stack.Navigator>
   );
 }
+
+export default withSignedInProviders(FormsStack);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { Fontisto, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';

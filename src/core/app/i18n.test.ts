@@ -1,8 +1,13 @@
 import { createInstance } from 'i18next';
-import i18n, { NAMESPACE, lookupOptions, toLookupForm } from '@/core/app/i18n';
+import i18n, { NAMESPACE, initI18n, lookupOptions, toLookupForm } from '@/core/app/i18n';
 import { settings } from '@/core/app/config';
-import { localeCodes } from '@/locales';
+import { furtherTables, localeCodes, type TableModule } from '@/locales';
 import en from '@/locales/en';
+import de from '@/locales/de';
+
+const { setDeviceLocales } = jest.requireMock<typeof import('@/core/platform/__mocks__/localization')>(
+  '@/core/platform/localization',
+);
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 
@@ -238,12 +243,71 @@ describe('quoted texts', () => {
 });
 
 describe('registration', () => {
-  it.each(localeCodes)('gives the %s table the store-page setting as playstoreLink', (code) => {
+  it.each(localeCodes)('gives the %s table, once loaded, the store-page setting as playstoreLink', async (code) => {
+    await i18n.loadLanguages(code);
     expect(i18n.getResource(code, NAMESPACE, 'playstoreLink')).toBe(settings.playStoreUrl);
   });
 
   it('keeps the source tables untouched', () => {
     expect('playstoreLink' in en).toBe(false);
     expect('recordCount_one' in en.labels).toBe(false);
+  });
+});
+
+describe('further tables loaded on demand', () => {
+  afterEach(() => setDeviceLocales(['en-US']));
+
+  /** A lookup set up as the app's, whose German table arrives when the test says. */
+  function lookupWithSlowGerman() {
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    const german = jest.fn(
+      () =>
+        new Promise<TableModule>((resolve, reject) => {
+          arrive = () => resolve({ default: de });
+          fail = reject;
+        }),
+    );
+    const lookup = initI18n(createInstance(), { ...furtherTables, de: german });
+    return { lookup, german, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  }
+
+  it('starts with English alone and switches once the chosen table is in', async () => {
+    const { lookup, german, arrive } = lookupWithSlowGerman();
+    expect(lookup.hasResourceBundle('en', NAMESPACE)).toBe(true);
+    expect(localeCodes.filter((code) => lookup.hasResourceBundle(code, NAMESPACE))).toEqual(['en']);
+    expect(german).not.toHaveBeenCalled();
+
+    const switched = lookup.changeLanguage('de');
+    expect(german).toHaveBeenCalledTimes(1);
+    // Until the table is in, the texts stay English rather than showing keys.
+    expect(lookup.language).toBe('en');
+    expect(lookup.t('navigatorTitles.flocks')).toBe('Batches');
+    arrive();
+    await switched;
+    expect(lookup.language).toBe('de');
+    expect(lookup.t('navigatorTitles.flocks')).toBe('Herden');
+    expect(lookup.t('navigatorTitles.recordFeed')).toBe('Record Feed');
+  });
+
+  it("switches to the device's language at start once its table is in", async () => {
+    setDeviceLocales(['de-DE']);
+    const { lookup, german, arrive } = lookupWithSlowGerman();
+    expect(german).toHaveBeenCalledTimes(1);
+    expect(lookup.t('navigatorTitles.flocks')).toBe('Batches');
+    const changed = new Promise((resolve) => lookup.on('languageChanged', resolve));
+    arrive();
+    await expect(changed).resolves.toBe('de');
+    expect(lookup.t('navigatorTitles.flocks')).toBe('Herden');
+  });
+
+  it('says so when a table cannot be loaded, and keeps showing English', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { lookup, fail } = lookupWithSlowGerman();
+    const switched = lookup.changeLanguage('de');
+    fail(new Error('offline'));
+    await switched;
+    expect(warn).toHaveBeenCalledWith('The "de" texts could not be loaded; English is shown instead.');
+    expect(lookup.t('navigatorTitles.flocks')).toBe('Batches');
   });
 });

@@ -1,6 +1,6 @@
-import i18next, { type InitOptions, type LanguageDetectorModule } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n, type InitOptions, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translations, type TranslationTable } from '@/locales';
+import { en, furtherTables, localeCodes, type TableModule, type TranslationTable } from '@/locales';
 import { settings } from './config';
 import { getDefaultLocale } from './getDefaultLocale';
 
@@ -43,10 +43,13 @@ export function registeredResources(tables: Record<string, TranslationTable>) {
   );
 }
 
-export function lookupOptions(tables: Record<string, TranslationTable>): InitOptions {
+export function lookupOptions(
+  tables: Record<string, TranslationTable>,
+  supportedLngs: readonly string[] = Object.keys(tables),
+): InitOptions {
   return {
     resources: registeredResources(tables),
-    supportedLngs: Object.keys(tables),
+    supportedLngs: [...supportedLngs],
     fallbackLng: 'en',
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
@@ -60,7 +63,27 @@ export function lookupOptions(tables: Record<string, TranslationTable>): InitOpt
     returnNull: false,
     initAsync: false,
     showSupportNotice: false,
-    react: { useSuspense: false },
+    // A table that arrives later redraws the texts as well.
+    react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
+  };
+}
+
+/** Fetches a further table when its language is chosen; the switch completes once it is in. */
+export function tableLoader(loaders: Record<string, () => Promise<TableModule>>): BackendModule {
+  return {
+    type: 'backend',
+    init: () => {},
+    read(language, namespace, callback) {
+      const load = loaders[language];
+      if (!load || namespace !== NAMESPACE) {
+        callback(null, {});
+        return;
+      }
+      load().then(
+        (table) => callback(null, toLookupForm(withSettings(table.default))),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+      );
+    },
   };
 }
 
@@ -73,10 +96,22 @@ const detector: LanguageDetectorModule = {
 
 const i18n = i18next;
 
-export function initI18n() {
-  if (i18n.isInitialized) return i18n;
-  i18n.use(detector).use(initReactI18next).init(lookupOptions(translations));
-  return i18n;
+/**
+ * Sets up the lookup with the English table, then switches to the device's language once its
+ * table has loaded (until then, and for every key a table lacks, English shows).
+ */
+export function initI18n(instance: I18n = i18n, loaders = furtherTables) {
+  if (instance.isInitialized) return instance;
+  instance.on('failedLoading', (language: string) => {
+    console.warn(`The "${language}" texts could not be loaded; English is shown instead.`);
+  });
+  instance
+    .use(detector)
+    .use(tableLoader(loaders))
+    .use(initReactI18next)
+    .init({ ...lookupOptions({ en }, localeCodes), partialBundledLanguages: true, lng: 'en' });
+  if (getDefaultLocale() !== 'en') void instance.changeLanguage();
+  return instance;
 }
 
 export default i18n;

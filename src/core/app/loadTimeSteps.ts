@@ -11,7 +11,7 @@ import { crashReporter } from '@/core/platform/crashReporter';
 
 /** Runs once when the scripts load, before anything is shown. */
 export function runLoadTimeSteps(): void {
-  crashReporter.init(settings.sentryDsn);
+  void crashReporter.init(settings.sentryDsn);
   initI18n();
   setGlobalErrorHandler();
   push.setBackgroundMessageHandler(onMessageReceived);

@@ -4,7 +4,6 @@ import { settings } from '@/core/app/config';
 import { logger } from '@/core/diagnostics/logger';
 import { bundleUpdater } from '@/core/platform/bundleUpdater';
 import { getUpdateManifest, type UpdateManifest } from './services';
-import { verifyBundleSignature } from './verifyBundleSignature';
 
 /** Time for the success alert to be seen before the app restarts on the new bundle. */
 export const RESTART_DELAY_MS = 1500;
@@ -43,11 +42,14 @@ function startUpdate(offer: Offer): void {
     url: offer.url,
     version: offer.version,
     // The signature covers the platform and version too: a bundle installs only as what it was signed for.
+    // The signature library loads with the first offered bundle; a failed load fails the check.
     verify: (bytes) =>
-      verifyBundleSignature(bytes, signature, settings.updatePublicKey, {
-        platform: Platform.OS === 'ios' ? 'ios' : 'android',
-        version: offer.version,
-      }),
+      import('./verifyBundleSignature').then(({ verifyBundleSignature }) =>
+        verifyBundleSignature(bytes, signature, settings.updatePublicKey, {
+          platform: Platform.OS === 'ios' ? 'ios' : 'android',
+          version: offer.version,
+        }),
+      ),
     onSuccess: () => Alert.alert('Update success 🎉', 'Update Completed Successfully!', [cancelButton]),
     onFailure: showFailure,
     restartDelayMs: RESTART_DELAY_MS,

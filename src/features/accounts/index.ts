@@ -18,14 +18,16 @@ export const accountsScreens = {
 } satisfies Record<string, ScreenLoader>;
 
 export { authQueryKeys, farmServiceQueryKeys, featureSettingsCount, notificationsQueryKey } from './queryKeys';
+// Each from its own module: this face is in the first bundle, its barrels would bring the rest.
 export {
   getFarmersService,
   getRecordCategoryService,
-  saveTimeZone,
   type FarmInvite,
   type FarmMember,
   type RecordCategory,
-} from './services';
-export { useLogoutServiceMutation, useNotifications } from './hooks';
+} from './services/farmServices';
+export { saveTimeZone } from './services/authServices';
+export { useLogoutServiceMutation } from './hooks/accountHooks';
+export { useNotifications } from './hooks/useNotifications';
 export { useFarmerOptions, useRecordCategoryOptions } from './hooks/optionHooks';
 export { getAppLaunchCount } from './utils/launchCount';

@@ -2,7 +2,6 @@
 import type { ScreenLoader } from '@/core/navigation';
 
 export const homeScreens = {
-  HomeStackNavigator: () => import('./navigation/HomeStackNavigator'),
   HomeScreen: () => import('./screens/HomeScreen'),
 } satisfies Record<string, ScreenLoader>;
 

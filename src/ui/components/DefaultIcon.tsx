@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 export interface DefaultIconProps {
   name: string;

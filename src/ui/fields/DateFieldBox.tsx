@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useDropdownContext } from './DropdownProvider';
 

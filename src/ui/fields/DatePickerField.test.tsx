@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderWithProviders } from '@test/render';
 import { DropdownProvider, useDropdownContext } from './DropdownProvider';
 import DatePickerField from './DatePickerField';

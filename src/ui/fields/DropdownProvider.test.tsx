@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderWithProviders } from '@test/render';
 import KeyboardAvoidingComponent from './KeyboardAvoidingComponent';
 import { DropdownProvider, nextDropdownMap, useDropdownContext } from './DropdownProvider';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useController, useFormContext, type Control, type FieldValues } from 'react-hook-form';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import ErrorText from '@/ui/components/ErrorText';
 

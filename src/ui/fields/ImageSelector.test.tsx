@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderWithProviders } from '@test/render';
 import { imagePicker, type ImagePickReply } from '@/core/platform/imagePicker';
 import { fakePngPicture, pickedReply } from '@/core/platform/__mocks__/imagePicker';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useFormContext } from 'react-hook-form';
 import { imagePicker, type ImagePickOptions, type ImagePickReply } from '@/core/platform/imagePicker';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { DropdownProvider } from './DropdownProvider';
+import KeyboardAwareScroll from './KeyboardAwareScroll';
 
 export interface KeyboardAvoidingComponentProps {
   children?: React.ReactNode;
@@ -14,7 +14,7 @@ export default function KeyboardAvoidingComponent({ children, isBottomSheet = fa
   const { Layout, Gutters } = useThemedStyles();
   if (isBottomSheet) return <DropdownProvider>{children}</DropdownProvider>;
   return (
-    <KeyboardAwareScrollView
+    <KeyboardAwareScroll
       testID="keyboard-avoiding-scroll"
       style={Layout.fill}
       contentContainerStyle={[Gutters.smallHPadding, Gutters.tinyVPadding]}
@@ -24,6 +24,6 @@ export default function KeyboardAvoidingComponent({ children, isBottomSheet = fa
       keyboardShouldPersistTaps="handled"
     >
       <DropdownProvider>{children}</DropdownProvider>
-    </KeyboardAwareScrollView>
+    </KeyboardAwareScroll>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderWithProviders } from '@test/render';
 import { DropdownProvider } from './DropdownProvider';
 import MultiSelect from './MultiSelect';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import type { ThemeVariables } from '@/core/theme';
 import ErrorText from '@/ui/components/ErrorText';

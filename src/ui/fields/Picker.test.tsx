@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderWithProviders } from '@test/render';
 import { DropdownProvider, useDropdownContext } from './DropdownProvider';
 import Picker, { frameZIndex, resolveListMode, type PickerProps, type PickerValue } from './Picker';

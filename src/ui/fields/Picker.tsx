@@ -1,10 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import DropDownPicker, { type ItemType, type ListModeType, type ModeType } from 'react-native-dropdown-picker';
-import { Ionicons } from '@expo/vector-icons';
+import type { ItemType, ListModeType, ModeType } from 'react-native-dropdown-picker';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { LIST_Z_INDEX, useDropdownContext } from './DropdownProvider';
 import ErrorText from '@/ui/components/ErrorText';
+
+// The list library loads with the first picker shown, in one chunk for every form.
+const DropDownPicker = React.lazy(() => import('react-native-dropdown-picker'));
 
 export type PickerValue = string | number | boolean;
 export type PickerItem = ItemType<PickerValue>;
@@ -157,21 +160,23 @@ export default function Picker<V = PickerValue | PickerValue[] | null>({
   return (
     <View style={[style, { zIndex: frameZIndex(style, dropdown[name], zIndex) }]}>
       {label ? <Text style={Common.inputFieldLabel}>{label}</Text> : null}
-      {multiple ? (
-        <DropDownPicker
-          {...shared}
-          multiple
-          value={(value ?? null) as PickerValue[] | null}
-          setValue={(setValue ?? (() => {})) as never}
-        />
-      ) : (
-        <DropDownPicker
-          {...shared}
-          multiple={false}
-          value={(value ?? null) as PickerValue | null}
-          setValue={(setValue ?? (() => {})) as never}
-        />
-      )}
+      <Suspense fallback={<View style={Common.textInput} />}>
+        {multiple ? (
+          <DropDownPicker
+            {...shared}
+            multiple
+            value={(value ?? null) as PickerValue[] | null}
+            setValue={(setValue ?? (() => {})) as never}
+          />
+        ) : (
+          <DropDownPicker
+            {...shared}
+            multiple={false}
+            value={(value ?? null) as PickerValue | null}
+            setValue={(setValue ?? (() => {})) as never}
+          />
+        )}
+      </Suspense>
       <ErrorText testID={`${name}-error`} kind="field" message={inError ? error : undefined} />
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderWithProviders, signedInSession } from '@test/render';
 import { buildTheme } from '@/core/theme';
 import {

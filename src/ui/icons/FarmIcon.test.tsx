@@ -6,6 +6,7 @@ import { buildTheme } from '@/core/theme';
 import CardRow from '@/ui/components/CardRow';
 import type { IconComponent } from '@/ui/components/types';
 import { FarmIcon, farmIconSelection } from '@/ui/icons';
+import { farmIconSelectionFamily } from '@/ui/icons/farmIconGlyphs';
 
 // The set renders nothing until its font is in; load it once up front.
 beforeAll(() => FarmIcon.loadFont());
@@ -39,6 +40,12 @@ describe('farmIconSelection', () => {
       ['steak', 59655],
       ['pig', 59656],
     ]);
+  });
+
+  it('is what FarmIcon draws by: the same names, code points and family', () => {
+    const named = Object.fromEntries(farmIconSelection.icons.map(({ properties }) => [properties.name, properties.code]));
+    expect(FarmIcon.getRawGlyphMap()).toEqual(named);
+    expect(farmIconSelectionFamily).toBe(farmIconSelection.preferences.fontPref.metadata.fontFamily);
   });
 
   it('holds a drawing on the 1024-unit grid for every glyph', () => {

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import { farmIconSelection } from './farmIconSelection';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { farmIconGlyphs, farmIconSelectionFamily } from './farmIconGlyphs';
 
 // Android finds a font by its file name; iOS and the web by the family named in the selection.
 export const farmIconFontFamily: string = Platform.select({
   android: 'farmicon',
-  default: farmIconSelection.preferences.fontPref.metadata.fontFamily,
+  default: farmIconSelectionFamily,
 });
 
 /**
@@ -13,10 +13,6 @@ export const farmIconFontFamily: string = Platform.select({
  * (expo-font), so it also works on the web without a preload. `name` takes any text, as rows and
  * menus pass glyph names through; `FarmIconName` lists the valid ones.
  */
-const FarmIcon = createIconSetFromIcoMoon(
-  farmIconSelection,
-  farmIconFontFamily,
-  require('@/Assets/fonts/farmicon.ttf'),
-);
+const FarmIcon = createIconSet(farmIconGlyphs, farmIconFontFamily, require('@/Assets/fonts/farmicon.ttf'));
 
 export default FarmIcon;

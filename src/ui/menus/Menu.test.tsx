@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Menu as PopupMenu } from 'react-native-popup-menu';
 import { renderWithProviders } from '@test/render';
 import { buildTheme } from '@/core/theme';

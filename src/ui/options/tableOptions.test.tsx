@@ -4,10 +4,9 @@ import { AppContext } from '@/core/session/AppContext';
 import { supportedLocales } from '@/core/constants/enums';
 import i18n from '@/core/app/i18n';
 import { buildTheme } from '@/core/theme';
+import { getCountryOptions, useCurrencyOptions } from './countryOptions';
 import {
-  getCountryOptions,
   useAnimalOptions,
-  useCurrencyOptions,
   useEventCategoryOptions,
   useLocaleOptions,
   useStatusOptions,

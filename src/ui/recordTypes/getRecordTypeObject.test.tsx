@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import i18n from '@/core/app/i18n';
 import { RECORD_SVG_SIZE } from '@/core/constants/enums';
 import { EggTray, Milk } from '@/illustrations';

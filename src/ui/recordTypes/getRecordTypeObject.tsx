@@ -1,5 +1,5 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { RECORD_SVG_SIZE } from '@/core/constants/enums';
 import type { Translate } from '@/core/constants/translate';
 import { recordValueKey, transactionTypeKey } from '@/core/app/translationKeys';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FarmIcon } from '@/ui/icons';
+import FarmIcon from '@/ui/icons/FarmIcon';
 
 /** The small brand line at the top of the sign-in and set-up screens. */
 export default function AppNameWithBird() {

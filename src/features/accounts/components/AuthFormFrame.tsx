@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KeyboardAvoidingComponent } from '@/ui/fields';
+import KeyboardAvoidingComponent from '@/ui/fields/KeyboardAvoidingComponent';
 import AuthPageLayout, { type AuthPageLayoutProps } from './AuthPageLayout';
 
 /** The sign-in layout inside the keyboard-aware scroller, at least one screen high so it centres. */

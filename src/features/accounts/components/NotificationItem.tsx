@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Tooltip from 'react-native-walkthrough-tooltip';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from '@/ui/components/DefaultIcon';

@@ -1,8 +1,8 @@
 import React, { forwardRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from '@/ui/motion';
 
-export type { CarouselRef } from 'react-native-reanimated-carousel';
+export type { CarouselRef } from '@/ui/motion';
 
 export interface PagedCarouselProps<T> {
   data: readonly T[];

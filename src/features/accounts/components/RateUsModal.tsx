@@ -1,21 +1,17 @@
-import React, { useEffect, useState } from 'react';
-import { Linking, Platform, Pressable, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { Suspense, useEffect, useState } from 'react';
+import { Linking, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { settings } from '@/core/app/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { LAST_PROMPT_DATE_KEY, useAppState } from '@/core/session';
-import useThemedStyles from '@/core/theme/useThemedStyles';
-import DefaultIcon from '@/ui/components/DefaultIcon';
-import { HatchingChick } from '@/illustrations';
+import { LAST_PROMPT_DATE_KEY } from '@/core/session/storageKeys';
+import { useAppState } from '@/core/session/useAppState';
 
 /** Days after an answer before the prompt shows by itself again. */
 export const PROMPT_INTERVAL_DAYS = 30;
 
-// Fixed colour of the rating stars in both themes.
-const STAR_GOLD = '#FFD700';
-const STARS = [1, 2, 3, 4, 5] as const;
+// The dialog (its modal, picture and animations) stays off the first screen until it is due.
+const RatingPrompt = React.lazy(() => import('./RatingPrompt'));
 
 const storePage = () => (Platform.OS === 'ios' ? settings.appStoreUrl : settings.playStoreUrl);
 
@@ -43,8 +39,9 @@ function openFeedbackForm() {
 /** The rating prompt of the application root: at first start, then every 30 days, or when asked. */
 export default function RateUsModal() {
   const { showReviewPrompt, appDispatch } = useAppState();
-  const { Colors, Fonts, Gutters, Layout } = useThemedStyles();
   const [dueByDate, setDueByDate] = useState(false);
+  // Once shown, the dialog stays mounted so that it can animate out.
+  const [shownOnce, setShownOnce] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -70,42 +67,13 @@ export default function RateUsModal() {
     appDispatch({ type: 'toggleReviewPrompt', data: false });
   };
 
+  const visible = dueByDate || showReviewPrompt === true;
+  if (visible && !shownOnce) setShownOnce(true);
+
+  if (!visible && !shownOnce) return null;
   return (
-    <Modal isVisible={dueByDate || showReviewPrompt === true} animationIn="zoomIn" animationOut="zoomOut">
-      <View
-        testID="rate-us-modal"
-        style={[Gutters.regularPadding, Layout.alignItemsCenter, { backgroundColor: Colors.backgroundSecondary, borderRadius: 12 }]}
-      >
-        <Pressable
-          testID="rate-us-close"
-          accessibilityRole="button"
-          onPress={() => void answer()}
-          style={{ position: 'absolute', top: 10, right: 10, zIndex: 1 }}
-        >
-          <DefaultIcon name="close" size={24} color={Colors.grey} />
-        </Pressable>
-        <HatchingChick width={150} height={150} />
-        <Text style={[Fonts.titleSmall, Fonts.textPrimary, Fonts.textCenter, Gutters.smallTMargin]}>
-          I’d love your feedback
-        </Text>
-        <Text style={[Fonts.textRegular, Fonts.textMuted, Fonts.textCenter, Gutters.smallVMargin]}>
-          Please help rate my app or give me feedback.
-        </Text>
-        <View style={Layout.rowCenter}>
-          {STARS.map((star) => (
-            <Pressable
-              key={star}
-              testID={`rate-us-star-${star}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${star}`}
-              onPress={() => void answer(star)}
-              style={Gutters.tinyHPadding}
-            >
-              <DefaultIcon name="star-outline" size={30} color={STAR_GOLD} />
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <RatingPrompt visible={visible} onAnswer={(stars) => void answer(stars)} />
+    </Suspense>
   );
 }

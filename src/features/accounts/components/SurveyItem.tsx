@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { OTHER_VALUE, isOtherOption, type SurveyAnswer, type SurveyOption, type SurveyQuestion } from '../utils/surveyData';
 

@@ -6,8 +6,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Divider } from '@/ui/components';
-import { FormTextInput } from '@/ui/fields';
+import Divider from '@/ui/components/Divider';
+import FormTextInput from '@/ui/fields/FormTextInput';
 import {
   useContinueWithAppleServiceMutation,
   useContinueWithGoogleServiceMutation,
@@ -15,7 +15,7 @@ import {
   useLoginServiceMutation,
   useSignupServiceMutation,
   useUserInviteService,
-} from '../hooks';
+} from '../hooks/signInHooks';
 import Button, { untilSettled } from '@/ui/components/Button';
 import { TextLink } from '../components/TextLink';
 import AuthSignInButton from '../components/AuthSignInButton';

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { useTranslation } from 'react-i18next';
 import { countries } from 'country-data-list';
 import { useAppState } from '@/core/session';
-import { getCountryOptions } from '@/ui/options';
+import { getCountryOptions } from '@/ui/options/countryOptions';
 import { useUpdateFarmServiceMutation } from '../../hooks';
 import type { ChangeSheetProps } from './ChangeFarmName';
 import PickerFieldSheet from './PickerFieldSheet';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import * as yup from 'yup';
 import { useTranslation } from 'react-i18next';
 import { useAppState } from '@/core/session';
-import { useCurrencyOptions } from '@/ui/options';
+import { useCurrencyOptions } from '@/ui/options/countryOptions';
 import { useUpdateFarmServiceMutation } from '../../hooks';
 import type { ChangeSheetProps } from './ChangeFarmName';
 import PickerFieldSheet from './PickerFieldSheet';

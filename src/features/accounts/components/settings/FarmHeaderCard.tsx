@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { settings } from '@/core/app/config';
 import type { Farm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';

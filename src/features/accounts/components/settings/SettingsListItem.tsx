@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import type { Illustration } from '@/illustrations';
 import DefaultIcon from '@/ui/components/DefaultIcon';

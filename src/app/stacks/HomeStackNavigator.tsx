@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import HomeScreen from '../screens/HomeScreen';
+import { HomeScreen } from '../screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const TasksStack = makeEmptyScreen('TasksStack');
