@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { E2ETest, TestContext } from './harness';
-import { call, openSignedIn, signUpWithFarm, waitForText, type Scheme } from './signedIn';
+import { API_URL } from '../test/fakeApi/http';
+import { byId, call, openSignedIn, signUpWithFarm, waitForText, type Scheme } from './signedIn';
 
 const HOUR = 3600000;
 
@@ -34,10 +35,10 @@ async function seedFarm(email: string) {
   return record;
 }
 
-async function openBreeding(ctx: TestContext, scheme: Scheme, record: object): Promise<Page> {
+async function openBreeding(ctx: TestContext, scheme: Scheme, record: object, ongoing = '1 Ongoing'): Promise<Page> {
   const page = await openSignedIn(ctx, scheme, record);
   await page.getByTestId('tab-MoreStack').first().click();
-  await waitForText(page, 'settings-row-breeding-value', '1 Ongoing');
+  await waitForText(page, 'settings-row-breeding-value', ongoing);
   await page.getByTestId('settings-row-breeding').first().click();
   return page;
 }
@@ -100,4 +101,92 @@ function breedingTest(scheme: Scheme): E2ETest {
   };
 }
 
-export const tests: E2ETest[] = [breedingTest('light'), breedingTest('dark')];
+async function fetchJson<T>(path: string, token: string): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  return (await response.json()) as T;
+}
+
+const eventsOf = (token: string, projectId: string) =>
+  fetchJson<{ events: { id: string; name: string }[] }>(`/get-events?breedingProjectId=${projectId}`, token).then((r) => r.events);
+
+/** Chooses an entry of a form's dropdown by its label. */
+async function choose(page: Page, picker: string, label: string) {
+  await byId(page, `${picker}-picker`).click();
+  await visible(page, label).click();
+}
+
+function formsTest(scheme: Scheme): E2ETest {
+  return {
+    name: `breeding forms ${scheme}`,
+    async run(ctx) {
+      const { shot } = ctx;
+      const record = await signUpWithFarm(`breeding.forms.${scheme}.${Date.now()}@example.com`, 'Green Acres');
+      const token = record.accessToken;
+      const page = await openBreeding(ctx, scheme, record, '0 Ongoing');
+
+      // A new project, switched to cattle, keeps the due date it proposes.
+      await visible(page, 'New Project').click();
+      await byId(page, 'breeding-project-form').waitFor();
+      await visible(page, 'Hatching Status').waitFor();
+      await shot(page, `${scheme} 11 new project`);
+      await page.getByPlaceholder('A short title').first().fill('Daisy calf');
+      await choose(page, 'animal', 'Cattle');
+      const due = new Date();
+      due.setDate(due.getDate() + 290);
+      await byId(page, 'expectedDueDate-date-field').getByText(due.toDateString(), { exact: true }).waitFor();
+      await visible(page, 'Breeding Status').waitFor();
+      if (await page.getByPlaceholder('How many eggs are incubated?').count()) throw new Error('a cattle project asks for eggs');
+      await choose(page, 'status', 'Pregnant');
+      await shot(page, `${scheme} 12 cattle project`);
+      await byId(page, 'breeding-project-form-save').click();
+      await visible(page, 'Daisy calf').waitFor();
+      const [project] = (await fetchJson<{ breedingProjects: { id: string; animal: string; expectedDueDate: string }[] }>('/get-breeding-projects', token)).breedingProjects;
+      if (project?.animal !== 'CATTLE' || new Date(project.expectedDueDate).toDateString() !== due.toDateString()) {
+        throw new Error(`the project was stored as ${JSON.stringify(project)}`);
+      }
+      await shot(page, `${scheme} 13 project listed`);
+
+      // Its Events tab.
+      await visible(page, 'Daisy calf').click();
+      await visible(page, 'Events').click();
+      await visible(page, 'New Event').waitFor();
+      await shot(page, `${scheme} 14 no events`);
+
+      // A new event needs its name.
+      await visible(page, 'New Event').click();
+      await byId(page, 'event-form').waitFor();
+      await byId(page, 'event-form-save').click();
+      await visible(page, 'The event name is required').waitFor();
+      await shot(page, `${scheme} 15 event name required`);
+      await choose(page, 'name', 'Insemination');
+      await byId(page, 'event-form-save').click();
+      await visible(page, 'Insemination').waitFor();
+      await shot(page, `${scheme} 16 event listed`);
+      const [event] = await eventsOf(token, project.id);
+      if (!event) throw new Error('no event was stored');
+
+      // Updated in place: still one event.
+      await byId(page, `event-menu-${event.id}`).click();
+      await visible(page, 'Update').click();
+      await byId(page, 'event-form').waitFor();
+      await choose(page, 'name', 'Pregnancy Confirmation');
+      await byId(page, 'event-form-save').click();
+      await visible(page, 'Pregnancy Confirmation').waitFor();
+      const updated = await eventsOf(token, project.id);
+      if (updated.length !== 1 || updated[0]?.name !== 'PREGNANCY_CONFIRMATION') throw new Error(`the events are ${JSON.stringify(updated)}`);
+      if (await visible(page, 'Insemination').isVisible()) throw new Error('the old event still shows');
+
+      // Deleted from its card's menu, without asking.
+      await byId(page, `event-menu-${event.id}`).click();
+      await visible(page, 'Delete').waitFor();
+      await page.waitForTimeout(400);
+      await shot(page, `${scheme} 17 event menu`);
+      await visible(page, 'Delete').click();
+      await page.getByText('Pregnancy Confirmation', { exact: true }).locator('visible=true').first().waitFor({ state: 'detached' });
+      if ((await eventsOf(token, project.id)).length !== 0) throw new Error('the deleted event is still stored');
+      await shot(page, `${scheme} 18 event deleted`);
+    },
+  };
+}
+
+export const tests: E2ETest[] = [breedingTest('light'), breedingTest('dark'), formsTest('light'), formsTest('dark')];

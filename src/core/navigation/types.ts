@@ -156,7 +156,7 @@ export type FormsStackParamList = {
   FeedbackScreen: undefined;
   CreateNoteScreen: undefined;
   CreateOrEditBreedingProjectScreen: { breedingProjectId?: string; flockId?: string; title?: string } | undefined;
-  CreateOrEditEventScreen: { eventId?: string; title?: string } | undefined;
+  CreateOrEditEventScreen: { eventId?: string; breedingProjectId?: string; title?: string } | undefined;
   // Editing hands over the rule itself, as the list holds it.
   CreateOrEditRecurringRecord: { recordId?: string; recurringRecord?: { id?: string; [field: string]: unknown } } | undefined;
   CreateOrEditSchedule: { recordId?: string } | undefined;

@@ -17,3 +17,4 @@ export { default as DefaultIcon } from './DefaultIcon';
 export type { IconComponent } from './types';
 export { default as Button, untilSettled, type ButtonProps } from './Button';
 export { default as ErrorText, type ErrorTextKind, type ErrorTextProps } from './ErrorText';
+export { default as LoadError, type LoadErrorProps } from './LoadError';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
@@ -13,4 +13,10 @@ export async function openMenu(triggerTestId = 'menu-trigger') {
   fireEvent(view ?? screen.root, 'layout', LAYOUT);
   fireEvent.press(screen.getByTestId(triggerTestId));
   await act(async () => {});
+}
+
+/** Presses a menu option and waits until the panel has closed, which the provider draws late. */
+export async function chooseMenuOption(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
 }

@@ -3,7 +3,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { BreedingProjectDetailTabParamList, BreedingProjectStackParamList } from '@/core/navigation/types';
-import { BreedingProjectDetailScreen, BreedingProjectEventsScreen } from '../screens/stackPlaceholders';
+import BreedingProjectEventsScreen from '../screens/BreedingProjectEventsScreen';
+import { BreedingProjectDetailScreen } from '../screens/stackPlaceholders';
 
 const Tabs = createMaterialTopTabNavigator<BreedingProjectDetailTabParamList>();
 

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { queryClient } from '@/core/app/queryClient';
 import { writeStoredRecord } from '@/core/session';
-import { openMenu } from '@/ui/menus/testing';
+import { chooseMenuOption, openMenu } from '@/ui/menus/testing';
 import { seedSession } from '@test/fakeApi/seed';
 import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
@@ -166,7 +166,7 @@ describe('the card menu and presses', () => {
     await screen.findByTestId('breeding-project-bp1');
 
     await openMenu('breeding-project-menu-bp1');
-    fireEvent.press(screen.getByText('Edit Project'));
+    await chooseMenuOption('Edit Project');
     await screen.findByTestId('probe-RecordsManagementStack');
     expect(paramsOf('RecordsManagementStack')).toEqual({
       screen: 'CreateOrEditBreedingProjectScreen',

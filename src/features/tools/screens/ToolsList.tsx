@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton, SearchBox } from '@/ui/components';
-import LoadError from '../components/LoadError';
+import { FabButton, LoadError, SearchBox } from '@/ui/components';
 import ToolsListItem from '../components/ToolsListItem';
 import { useToolsService } from '../hooks';
 import { useToolRoutes } from '../navigation';
@@ -21,7 +20,7 @@ export default function ToolsList() {
   return (
     <View testID="tools-list-screen" style={[Layout.fill, Gutters.regularHPadding, { backgroundColor: Colors.backgroundPrimary }]}>
       <SearchBox searchTerm={search} onSearch={setSearch} />
-      {error ? <LoadError message={error.message} onRetry={() => refetch()} /> : null}
+      {error ? <LoadError testID="tool-load-error" message={error.message} onRetry={() => refetch()} /> : null}
       <FlatList
         testID="tools-list"
         data={error ? [] : (data?.tools ?? [])}

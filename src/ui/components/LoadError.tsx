@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Button, ErrorText } from '@/ui/components';
+import Button from './Button';
+import ErrorText from './ErrorText';
 
 export interface LoadErrorProps {
   message?: string;
@@ -11,7 +12,7 @@ export interface LoadErrorProps {
 }
 
 /** A failed read: what went wrong, and a way to try again. */
-export default function LoadError({ message, onRetry, testID = 'tool-load-error' }: LoadErrorProps) {
+export default function LoadError({ message, onRetry, testID = 'load-error' }: LoadErrorProps) {
   const { Gutters, Layout } = useThemedStyles();
   return (
     <View testID={testID} style={[Layout.alignItemsCenter, Gutters.regularVMargin, Gutters.regularHPadding]}>

@@ -1,0 +1,114 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FormProvider, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { eventStatusOptions } from '@/core/constants/breedingEvents';
+import type { FormsStackParamList } from '@/core/navigation';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import { Button, ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { DatePickerField, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
+import type { PickerUpdater } from '@/ui/fields/Picker';
+import { useEventCategoryOptions } from '@/ui/options';
+import { eventPayload, eventStartingValues, getEventSchema } from '../forms/eventForm';
+import { useBreedingForm } from '../forms/useBreedingForm';
+import { useCreateOrUpdateEventsServiceMutation, useEventByIdService } from '../hooks';
+import type { BreedingEvent } from '../types';
+
+type Route = RouteProp<FormsStackParamList, 'CreateOrEditEventScreen'>;
+
+/** Records a new event of a project, or updates the event named by `eventId` once it has loaded. */
+export default function CreateOrEditEventScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<Route>();
+  const eventId = params?.eventId;
+  const { data, error, isFetching, isFetchedAfterMount, refetch } = useEventByIdService(eventId);
+  const event = eventId ? data?.event : undefined;
+
+  // An update never sends the new-event values over an event that has not arrived.
+  if (eventId) {
+    if (isFetching && !isFetchedAfterMount) return <LoadingWithText text={t('placeholders.fetching')} />;
+    if (!event) {
+      return (
+        <LoadError testID="event-form-load-error" message={error?.message || 'Event not found'} onRetry={() => refetch()} />
+      );
+    }
+  }
+  return <EventForm key={eventId ?? 'new'} event={event} breedingProjectId={params?.breedingProjectId} />;
+}
+
+const LIST_MODE = 'SCROLLVIEW' as const;
+
+type PickedField = 'category' | 'name' | 'status';
+const PICKERS: { name: PickedField; label: string; placeholder: string }[] = [
+  { name: 'category', label: 'labels.eventCategory', placeholder: 'placeholders.selectEventCategory' },
+  { name: 'name', label: 'labels.event', placeholder: 'placeholders.selectEvent' },
+  { name: 'status', label: 'labels.eventStatus', placeholder: 'placeholders.selectStatus' },
+];
+
+function EventForm({ event, breedingProjectId }: { event?: BreedingEvent; breedingProjectId?: string }) {
+  const { Gutters } = useThemedStyles();
+  const { t, form, submitted, put, errorOf, serverError, saveCallbacks } = useBreedingForm(
+    getEventSchema,
+    eventStartingValues(event, breedingProjectId),
+  );
+  const { control, getValues } = form;
+  const [category, name, status, date] = useWatch({ control, name: ['category', 'name', 'status', 'date'] });
+  const save = useCreateOrUpdateEventsServiceMutation(saveCallbacks);
+
+  const categories = useEventCategoryOptions(t);
+  const eventsOf = (value: string) => categories.find((entry) => entry.value === value)?.events ?? [];
+
+  const chooseCategory = (updater: PickerUpdater<string>) => {
+    const next = updater(getValues('category'));
+    put('category', next);
+    // An event of the category left behind would be sent under the new one.
+    if (!eventsOf(next).some((choice) => choice.value === getValues('name'))) put('name', '');
+  };
+  const choose = (field: 'name' | 'status') => (updater: PickerUpdater<string>) => put(field, updater(getValues(field)));
+  const pickers = {
+    category: { items: categories, value: category, setValue: chooseCategory },
+    name: { items: eventsOf(category), value: name, setValue: choose('name') },
+    status: { items: eventStatusOptions, value: status, setValue: choose('status') },
+  };
+
+  const submit = form.handleSubmit((values) => save.mutate({ payload: eventPayload(values), eventId: event?.id }));
+
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingComponent>
+        <View testID="event-form">
+          {PICKERS.map(({ name: field, label, placeholder }) => (
+            <Picker<string>
+              key={field}
+              name={field}
+              label={t(label)}
+              placeholder={t(placeholder)}
+              {...pickers[field]}
+              listMode={LIST_MODE}
+              error={errorOf(field)}
+              touched={submitted}
+            />
+          ))}
+          <DatePickerField
+            name="date"
+            label={t('labels.eventDate')}
+            value={date ? date.toDateString() : ''}
+            onConfirm={(picked) => put('date', picked)}
+          />
+          <ErrorText testID="date-error" kind="field" message={submitted ? errorOf('date') : null} />
+          <FormTextInput
+            name="note"
+            label={t('placeholders.note')}
+            placeholder={t('placeholders.writeSomething')}
+            autoCorrect
+            multiline
+            numberOfLines={2}
+          />
+          <ErrorText testID="event-form-error" kind="section" message={serverError} style={Gutters.smallTMargin} />
+          <Button testID="event-form-save" title={t('actions.saveExit')} disabled={save.isPending} onPress={() => submit()} />
+        </View>
+      </KeyboardAvoidingComponent>
+    </FormProvider>
+  );
+}
