@@ -139,4 +139,123 @@ function notesTest(scheme: Scheme): E2ETest {
   };
 }
 
-export const tests: E2ETest[] = [notesTest('light'), notesTest('dark')];
+
+/** Presses an entry of the open sheet and waits until the server has answered it. */
+async function sheetAction(page: Page, kind: string, path: string) {
+  const answered = page.waitForResponse((r) => r.url().endsWith(path));
+  await shown(page, `notes-sheet-${kind}`).click();
+  if (!(await answered).ok()) throw new Error(`${path} failed`);
+}
+
+/** Waits until the sheet has slid up far enough to show the entry, and a moment more for it to settle. */
+async function sheetShows(page: Page, kind: string) {
+  await shown(page, `notes-sheet-${kind}`).waitFor();
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((node) => {
+        const { bottom, height } = node.getBoundingClientRect();
+        return height > 0 && bottom < window.innerHeight;
+      }),
+    `notes-sheet-${kind}`,
+  );
+  await page.waitForTimeout(300);
+}
+
+async function openDetail(page: Page, id: string) {
+  await shown(page, `note-row-${id}`).click();
+  await shown(page, 'note-detail-screen').waitFor();
+  // The fields open once the note has arrived.
+  await page.locator('[data-testid="note-loading"]:visible').waitFor({ state: 'detached' });
+}
+
+async function backToNotesList(page: Page) {
+  await shown(page, 'notes-header-menu').click();
+  await shown(page, 'notes-sheet-private').click();
+  await shown(page, 'notes-list-screen').waitFor();
+}
+
+/** A note's road: written, listed, edited, shared, archived and back, into the bin and back. */
+function noteRoadTest(scheme: Scheme): E2ETest {
+  return {
+    name: `note road ${scheme}`,
+    async run(ctx) {
+      const { shot } = ctx;
+      const account = await signUpWithFarm(`note.road.${scheme}.${Date.now()}@example.com`, 'Green Acres');
+      const page = await openNotes(ctx, scheme, account);
+
+      // An empty form shows both messages.
+      await shown(page, 'fab-button').click();
+      await shown(page, 'create-note-screen').waitFor();
+      await shown(page, 'create-note-submit').click();
+      await page.getByText('Title is required', { exact: true }).first().waitFor();
+      await page.getByText('Note body is required', { exact: true }).first().waitFor();
+      await shot(page, '01 empty form');
+
+      await page.getByPlaceholder('Title').first().fill('Hen house roof');
+      await page.getByPlaceholder('Type your note here...').first().fill('Patch the leak over the nest boxes');
+      await shot(page, '02 new note');
+      const created = page.waitForResponse((r) => r.url().endsWith('/create-note'));
+      await shown(page, 'create-note-submit').click();
+      if (!(await created).ok()) throw new Error('the note was not created');
+      await shown(page, 'notes-list-screen').waitFor();
+      await expectTitles(page, ['Hen house roof']);
+      const id = [...fakeNotes().values()].find((note) => note.userId === account.user.id)!.id;
+
+      // Opened, edited and saved.
+      await openDetail(page, id);
+      await shown(page, 'note-body-input').fill('Patched on Monday');
+      await shown(page, 'note-update').click();
+      await page.getByText('Note updated', { exact: true }).first().waitFor();
+      if (fakeNotes().get(id)?.body !== 'Patched on Monday') throw new Error('the body was not saved');
+      await shot(page, '03 note updated');
+
+      // Shared with the farm: the sheet then offers to make it private.
+      await shown(page, 'notes-header-menu').click();
+      await sheetShows(page, 'farm');
+      await shot(page, '04 note sheet');
+      await sheetAction(page, 'farm', '/share-notes');
+      await page.getByText('Note is now public', { exact: true }).first().waitFor();
+      await gone(page, 'notes-sheet-farm');
+      await shown(page, 'notes-header-menu').click();
+      await sheetShows(page, 'private');
+      await shot(page, '05 shared');
+
+      // Archived, it leaves the list; opened from the archive, it is unarchived.
+      await sheetAction(page, 'archive', '/archive-notes');
+      await shown(page, 'notes-list-screen').waitFor();
+      await expectTitles(page, []);
+      await shown(page, 'notes-header-menu').click();
+      await shown(page, 'notes-sheet-archive').click();
+      await shown(page, 'archive-notes-screen').waitFor();
+      await expectTitles(page, ['Hen house roof']);
+      await openDetail(page, id);
+      await shown(page, 'notes-header-menu').click();
+      await sheetShows(page, 'unarchive');
+      await shot(page, '06 archived note');
+      await sheetAction(page, 'unarchive', '/unarchive-notes');
+      await shown(page, 'archive-notes-screen').waitFor();
+      await expectTitles(page, []);
+      await backToNotesList(page);
+      await expectTitles(page, ['Hen house roof']);
+
+      // Into the bin from its detail, and restored from the bin.
+      await openDetail(page, id);
+      await shown(page, 'notes-header-menu').click();
+      await sheetAction(page, 'delete', '/delete-notes');
+      await shown(page, 'notes-list-screen').waitFor();
+      await expectTitles(page, []);
+      await shown(page, 'notes-header-menu').click();
+      await shown(page, 'notes-sheet-trash').click();
+      await shown(page, 'trash-notes-screen').waitFor();
+      await expectTitles(page, ['Hen house roof']);
+      await longPress(page, shown(page, `note-row-${id}`));
+      await sheetAction(page, 'restore', '/undelete-notes');
+      await expectTitles(page, []);
+      await backToNotesList(page);
+      await expectTitles(page, ['Hen house roof']);
+      await shot(page, '07 back in the list');
+    },
+  };
+}
+
+export const tests: E2ETest[] = [notesTest('light'), notesTest('dark'), noteRoadTest('light'), noteRoadTest('dark')];

@@ -1,10 +1,8 @@
 // The notes feature's face: what src/app registers.
-import { screenFrom, type ScreenLoader } from '@/core/navigation';
-
-const placeholders = () => import('./screens/placeholders');
+import type { ScreenLoader } from '@/core/navigation';
 
 export const notesScreens = {
   NotesStackNavigator: () => import('./navigation/NotesStackNavigator'),
-  NoteDetailScreen: screenFrom(placeholders, 'NoteDetailScreen'),
-  CreateNoteScreen: screenFrom(placeholders, 'CreateNoteScreen'),
+  NoteDetailScreen: () => import('./screens/NoteDetailScreen'),
+  CreateNoteScreen: () => import('./screens/CreateNoteScreen'),
 } satisfies Record<string, ScreenLoader>;

@@ -10,17 +10,19 @@ import { SHEET_ENTRIES, type SheetEntry } from './sheetEntries';
 export interface NotesActionSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
   entries: SheetEntry[];
+  /** The note detail's sheet lies over a backdrop that closes it; the lists' do not. */
+  withBackdrop?: boolean;
 }
 
 // The position is not needed; the handler keeps the sheet from logging each change.
 const ignorePosition = () => {};
 
-/** The lists' sheet: low and without a backdrop, so the list behind stays usable. */
-export default function NotesActionSheet({ sheetRef, entries }: NotesActionSheetProps) {
+/** The note screens' sheet: low, and for the lists without a backdrop, so the list behind stays usable. */
+export default function NotesActionSheet({ sheetRef, entries, withBackdrop = false }: NotesActionSheetProps) {
   const { t } = useTranslation();
   const { Gutters } = useThemedStyles();
   return (
-    <CustomBottomSheet ref={sheetRef} snapPoint="20%" hideBackdrop onChange={ignorePosition}>
+    <CustomBottomSheet ref={sheetRef} snapPoint="20%" hideBackdrop={!withBackdrop} onChange={ignorePosition}>
       {entries.map(({ kind, onPress, disabled }) => (
         <TouchableOpacity
           key={kind}

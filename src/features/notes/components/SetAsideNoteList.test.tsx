@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http } from 'msw';
 import { recordRequests } from '@test/helpers';
 import { server } from '@test/fakeApi/server';
-import { api, fail, ok } from '@test/fakeApi/http';
+import { api, fail } from '@test/fakeApi/http';
 import { fakeNotes } from '@test/fakeApi/handlers/notes';
-import { headerTitles, openNotes, ownNote, rowTitles } from '../testing';
+import { headerTitles, holdRequest, openNotes, ownNote, rowTitles } from '../testing';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/mocks/bottomSheetModal'));
 
@@ -25,21 +25,6 @@ const sortIcon = () =>
   screen.UNSAFE_getAllByType(Ionicons).find(({ props }) => props.testID === 'notes-sort-icon')?.props.name;
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('search-box-input'), text);
 const count = () => screen.getByTestId('notes-selected-count');
-
-/** A request that answers only when the test lets it. */
-function holdRequest(method: 'put' | 'delete', path: string) {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http[method](api(path), async () => {
-      await held;
-      return ok({});
-    }),
-  );
-  return release;
-}
 
 describe('TrashNoteList', () => {
   const openBin = async () => {
@@ -146,8 +131,8 @@ describe('TrashNoteList', () => {
     const note = ownNote({ title: 'Vet visit', deletedAt: ago(HOUR) });
     await openBin();
     fireEvent.press(row(note.id));
-    expect(await screen.findByTestId('screen-NoteDetailScreen')).toBeTruthy();
-    expect(headerTitles()).toEqual(['Trash bin', 'Vet visit']);
+    expect(await screen.findByTestId('note-detail-screen')).toBeTruthy();
+    await waitFor(() => expect(headerTitles()).toEqual(['Trash bin', 'Vet visit']));
   });
 });
 

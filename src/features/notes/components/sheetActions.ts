@@ -1,6 +1,6 @@
-import Toast from 'react-native-toast-message';
 import type { BulkNotesMutation } from '../hooks/notesHooks';
 import type { NoteListState } from '../hooks/useNoteList';
+import { showNoteFailure } from '../utils/noteToasts';
 import { LIST_ROUTES, type ListEntryKind, type SheetEntry, type SheetEntryKind } from './sheetEntries';
 
 /** An entry that leads to another note list and closes the sheet. */
@@ -30,6 +30,6 @@ export const bulkEntry = (
   disabled: disableWhileRunning && mutation.isPending,
   onPress: () =>
     mutation.mutate(list.selectedShownIds, {
-      onError: (error) => Toast.show({ type: 'error', text1: error.message }),
+      onError: showNoteFailure,
     }),
 });

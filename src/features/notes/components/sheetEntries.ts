@@ -3,6 +3,7 @@ export const SHEET_ENTRIES = {
   archive: { icon: 'archive-outline', label: 'actions.archive' },
   trash: { icon: 'trash-outline', label: 'actions.trash' },
   private: { icon: 'lock-closed-outline', label: 'actions.private' },
+  farm: { icon: 'share-social-outline', label: 'actions.farm' },
   cancel: { icon: 'close-outline', label: 'actions.cancel' },
   delete: { icon: 'trash-outline', label: 'actions.delete' },
   restore: { icon: 'return-up-back-outline', label: 'actions.restoreNote' },

@@ -28,13 +28,19 @@ export const useArchivedNotesService = () =>
 export const useDeletedNotesService = () =>
   useQuery({ queryKey: notesQueryKey.deletedNotes, queryFn: () => getNotesService({ archived: false, deleted: true }) });
 
+export interface NoteByIdOptions {
+  /** Fetches once at mount even when a copy is cached, since the list writes leave that copy as it was. */
+  fetchOnMount?: boolean;
+}
+
 /** The note itself; no request while the id is empty. */
-export const useNoteByIdService = (noteId?: string) =>
+export const useNoteByIdService = (noteId?: string, { fetchOnMount = false }: NoteByIdOptions = {}) =>
   useQuery({
     queryKey: notesQueryKey.noteById(noteId ?? ''),
     queryFn: () => getNoteService(noteId ?? ''),
     enabled: Boolean(noteId),
     select: (reply): Note | undefined => reply?.note,
+    refetchOnMount: fetchOnMount ? 'always' : true,
   });
 
 type Refresh = readonly ['invalidate' | 'refetch', QueryKey];

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { centredGreyHeader, screenFrom } from '@/core/navigation';
+import { centredGreyHeader } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import ArchiveNoteList from '../screens/ArchiveNoteList';
 import NoteListContainer from '../screens/NoteListContainer';
@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<NotesStackParamList>();
 
 // The note detail also opens from the forms stack, which loads it on its own; loaded here the
 // same way, it stays one chunk of its own instead of joining the first bundle.
-const NoteDetail = React.lazy(screenFrom(() => import('../screens/placeholders'), 'NoteDetailScreen'));
+const NoteDetail = React.lazy(() => import('../screens/NoteDetailScreen'));
 function SingleNoteScreen(props: object) {
   return (
     <Suspense fallback={null}>

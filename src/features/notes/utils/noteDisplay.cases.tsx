@@ -3,7 +3,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import TrashNoteItem from '../components/TrashNoteItem';
-import { getDaysLeft, groupByMonth } from './noteDisplay';
+import { clockTime, detailDay, getDaysLeft, groupByMonth } from './noteDisplay';
 import type { Note } from '../services';
 
 const HOUR = 60 * 60 * 1000;
@@ -15,11 +15,13 @@ export interface ZoneCases {
   lastHalfHourOfMarch: string;
   /** Deleted at 10:00 local on 9 March 2024 and read at 10:00 local on 10 March. */
   acrossTheClockChange: { deletedAt: string; readAt: string; hours: number; daysLeft: number };
+  /** The note detail's date line of a note updated 2024-03-05T14:05Z. */
+  detailLine: [day: string, time: string];
 }
 
 const note = (id: string, updatedAt: string): Note => ({ id, title: id, body: '', updatedAt });
 
-export function describeNoteDates({ zone, lastHalfHourOfMarch, acrossTheClockChange }: ZoneCases): void {
+export function describeNoteDates({ zone, lastHalfHourOfMarch, acrossTheClockChange, detailLine }: ZoneCases): void {
   describe(`note dates in ${zone}`, () => {
     const now = new Date('2024-06-15T12:00:00Z');
     beforeEach(() => jest.useFakeTimers({ now }));
@@ -55,6 +57,11 @@ export function describeNoteDates({ zone, lastHalfHourOfMarch, acrossTheClockCha
       const { deletedAt, readAt, hours, daysLeft } = acrossTheClockChange;
       expect((Date.parse(readAt) - Date.parse(deletedAt)) / HOUR).toBe(hours);
       expect(getDaysLeft(deletedAt, readAt)).toBe(daysLeft);
+    });
+
+    it('dates the note detail in the device clock, on the 12-hour clock', () => {
+      const updatedAt = '2024-03-05T14:05:00Z';
+      expect([detailDay(updatedAt), clockTime(updatedAt)]).toEqual(detailLine);
     });
   });
 }

@@ -66,3 +66,9 @@ export function groupByMonth(notes: Note[]): MonthGroup[] {
   }
   return [...groups].map(([title, data]) => ({ title, data }));
 }
+
+/** The clock time of a note's date line, such as "09:05 AM". */
+export const clockTime = (date: ConfigType): string => dayjs(date).locale('en').format('hh:mm A');
+
+/** The day of the note detail's date line, such as "Tue Mar 05 2024". */
+export const detailDay = (date: ConfigType): string => dayjs(date).locale('en').format('ddd MMM DD YYYY');
