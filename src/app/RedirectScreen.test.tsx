@@ -94,7 +94,7 @@ describe('dark-mode restore', () => {
     await writeStoredRecord(reply({ darkMode: stored === 'true' }));
     await AsyncStorage.setItem('@walkthroughCompleted', 'true');
     await startApp();
-    const home = await screen.findByTestId('screen-Home');
+    const home = await screen.findByTestId('home-screen');
     await waitFor(() => expect(home).toHaveStyle({ backgroundColor: background }));
   });
 });

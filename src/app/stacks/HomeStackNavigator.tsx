@@ -1,19 +1,23 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { HomeScreen } from '../screens';
+import { DashboardHeader, HomeScreen } from '../screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const TasksStack = makeEmptyScreen('TasksStack');
+const TaskTopTabNavigator = makeEmptyScreen('TasksStack');
 const EditWidgetsScreen = makeEmptyScreen('EditWidgetsScreen');
+
+// Headers are off by default and each route turns its own on.
+const shown: NativeStackNavigationOptions = { headerShown: true, headerBackButtonDisplayMode: 'minimal' };
+const renderDashboardHeader = () => <DashboardHeader />;
 
 export default function HomeStackNavigator() {
   return (
-    <Stack.Navigator id="HomeId">
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="TasksStack" component={TasksStack} options={{ headerShown: false }} />
-      <Stack.Screen name="EditWidgetsScreen" component={EditWidgetsScreen} />
+    <Stack.Navigator id="HomeId" initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ ...shown, headerTitle: renderDashboardHeader }} />
+      <Stack.Screen name="TasksStack" component={TaskTopTabNavigator} options={{ ...shown, title: 'Tasks' }} />
+      <Stack.Screen name="EditWidgetsScreen" component={EditWidgetsScreen} options={{ ...shown, title: 'Edit Widgets' }} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import type { ScreenLoader } from '@/core/navigation';
 
 export const homeScreens = {
   HomeScreen: () => import('./screens/HomeScreen'),
+  DashboardHeader: () => import('./components/DashboardHeader'),
 } satisfies Record<string, ScreenLoader>;
 
 export { default as WidgetCard, type WidgetCardData, type WidgetCardProps } from './components/WidgetCard';

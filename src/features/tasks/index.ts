@@ -1,4 +1,5 @@
 // The tasks feature's face: what src/app registers and what other features may use.
+import { lazy } from 'react';
 import { screenFrom, type ScreenLoader } from '@/core/navigation';
 
 const placeholders = () => import('./screens/placeholders');
@@ -7,5 +8,13 @@ export const tasksScreens = {
   CreateOrEditTaskScreen: screenFrom(placeholders, 'CreateOrEditTaskScreen'),
 } satisfies Record<string, ScreenLoader>;
 
-export { getTaskService, type Task } from './services';
+export { getTaskService, type Task, type TaskFilters } from './services';
 export { taskOptionKeys, useExistingTask } from './optionHooks';
+export { taskQueryKey } from './queryKeys';
+export { useGetUpcomingTasksService } from './hooks';
+export { useOpenTaskForm } from './openTaskForm';
+export { sortTasksByTime } from './utils/taskTimes';
+
+// The card and the sheet load with the first screen that shows them, inside its Suspense.
+export const TaskItemCard = lazy(() => import('./components/TaskItemCard'));
+export const TaskDetailBottomSheet = lazy(() => import('./components/TaskDetailBottomSheet'));

@@ -30,6 +30,14 @@ describe('SelectStatus', () => {
     options.forEach((o) => expect(screen.queryByText(o.label)).toBeNull());
   });
 
+  it('while disabled, a chosen option is not handed on', async () => {
+    const onSelect = jest.fn();
+    renderWithProviders(<SelectStatus statusOptions={options} activeStatusValue="DONE" onSelect={onSelect} disabled />);
+    await openMenu(TRIGGER);
+    fireEvent.press(screen.getByTestId('status-option-TODO'));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it('lists the options in order and hands the chosen value on, the active one included', async () => {
     const onSelect = jest.fn();
     renderWithProviders(<SelectStatus statusOptions={options} activeStatusValue="DONE" onSelect={onSelect} />);

@@ -14,10 +14,12 @@ export interface SelectStatusProps {
   statusOptions?: StatusOption[];
   activeStatusValue?: string;
   onSelect: (value: string) => void;
+  /** While a change is being saved no further one can be chosen. */
+  disabled?: boolean;
 }
 
 /** Status picker; stateless, so the trigger follows `activeStatusValue` once the caller's update is back. */
-export default function SelectStatus({ statusOptions = [], activeStatusValue, onSelect }: SelectStatusProps) {
+export default function SelectStatus({ statusOptions = [], activeStatusValue, onSelect, disabled = false }: SelectStatusProps) {
   const { Colors } = useThemedStyles();
   const active = statusOptions.find((option) => option.value === activeStatusValue);
 
@@ -41,6 +43,7 @@ export default function SelectStatus({ statusOptions = [], activeStatusValue, on
           text={option.label}
           color={Colors.textPrimary}
           style={{ marginLeft: 7 }}
+          disabled={disabled}
           onSelect={() => onSelect(option.value)}
         />
       ))}
