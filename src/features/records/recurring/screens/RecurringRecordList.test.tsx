@@ -179,7 +179,8 @@ describe('selection', () => {
     await openList();
     fireEvent.changeText(screen.getByTestId('search-box-input'), 'north');
     await waitFor(() => expect(screen.queryByTestId('recurring-card-b1')).not.toBeOnTheScreen());
-    fireEvent(screen.getByTestId('recurring-card-a2'), 'longPress');
+    // The searched page replaces the list only once its reply lands.
+    fireEvent(await screen.findByTestId('recurring-card-a2'), 'longPress');
     fireEvent(screen.getByTestId('recurring-select-all'), 'valueChange', false);
     expect(screen.getByTestId('recurring-selected-count')).toHaveTextContent('3 selected');
 
