@@ -15,6 +15,8 @@ export interface NotificationItemProps {
   notification?: Partial<NotificationKind>;
   /** The kind's current setting; absent means off. */
   value?: boolean;
+  /** Held while the server's setting is unknown, so that no press is lost. */
+  disabled?: boolean;
   onPress: () => void;
 }
 
@@ -22,7 +24,7 @@ export interface NotificationItemProps {
 const NOTE_INK = '#000000';
 
 /** One kind of notification: its name, a tooltip with its note and the toggle. */
-export default function NotificationItem({ notification = {}, value, onPress }: NotificationItemProps) {
+export default function NotificationItem({ notification = {}, value, disabled = false, onPress }: NotificationItemProps) {
   const { Layout, Gutters, Colors, FontSize } = useThemedStyles();
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const on = value === true;
@@ -44,7 +46,8 @@ export default function NotificationItem({ notification = {}, value, onPress }: 
       <Pressable
         testID="notification-toggle"
         accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        accessibilityState={{ checked: on, disabled }}
+        disabled={disabled}
         onPress={() => onPress()}
       >
         <FontAwesome name={on ? 'toggle-on' : 'toggle-off'} size={37} color={on ? Colors.primary : Colors.grey} />

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { delay, http } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { queryClient } from '@/core/app/queryClient';
 import { writeStoredRecord, type Session } from '@/core/session';
 import { db } from '@test/fakeApi/db';
 import { api } from '@test/fakeApi/http';
@@ -23,6 +22,8 @@ async function openWith(notifications: Record<string, boolean>, session: Session
   renderWithProviders(<Notifications />, { session });
   await waitFor(() => expect(screen.getAllByTestId('notification-toggle')).toHaveLength(5));
 }
+
+const loaded = () => waitFor(() => expect(screen.getAllByTestId('notification-toggle').every((toggle) => !toggle.props.accessibilityState.disabled)).toBe(true));
 
 const toggleOf = (key: string) => within(screen.getByTestId(`notification-${key}`)).getByTestId('notification-toggle');
 const isOn = (key: string) => toggleOf(key).props.accessibilityState.checked as boolean;
@@ -48,13 +49,12 @@ describe('Notifications', () => {
     expect(db.users.get('user_1')!.timeZone).toBe('UTC');
   });
 
-  // The toggle does not yet turn on for a user whose record lacks the map; held here until mended.
-  it.skip.each([
+  it.each([
     ['without a notifications map', undefined],
     ['with notifications that are not a map', null],
   ])('a user %s shows every kind off, and a press sends that kind alone as on', async (_case, notifications) => {
     await openWith(notifications as never);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await loaded();
     expect(Object.values(shown())).toEqual([false, false, false, false, false]);
     const requests = recordRequests();
     fireEvent.press(toggleOf('farmBreed'));

@@ -51,7 +51,7 @@ export default function Notifications() {
         </Text>
       ) : null}
       {kinds.map((kind) => (
-        <NotificationItem key={kind.key} notification={kind} value={data?.[kind.key]} onPress={() => toggle(kind.key)} />
+        <NotificationItem key={kind.key} notification={kind} value={data?.[kind.key]} disabled={!data} onPress={() => toggle(kind.key)} />
       ))}
     </ScrollView>
   );
