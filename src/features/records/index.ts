@@ -20,3 +20,7 @@ export const recordsScreens = {
 
 export { recurringRecordQueryKeys } from './recurring/queryKeys';
 export type { RecordFactory } from './recurring/types';
+
+// The floating option panel and its entries: the breeding project page reuses them.
+export { default as FabOption, type FabOptionProps } from './components/FabOption';
+export { default as FabOptionsSheet, type FabOptionsSheetProps } from './components/FabOptionsSheet';
