@@ -16,3 +16,11 @@ export {
   type DonutSlice,
 } from './FinanceSummary';
 export { getHarvestTypeObject, getHarvestTypeOptions, type HarvestTypeDisplay, type HarvestTypeKey } from './harvestTypes';
+export { handleFilter, useListFilters } from './handleFilter';
+export {
+  default as QuickDateChips,
+  MoreFiltersButton,
+  type QuickDateChipsProps,
+  type MoreFiltersButtonProps,
+  type TypeMenu,
+} from './QuickDateChips';
