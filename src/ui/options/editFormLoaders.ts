@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 
@@ -10,19 +10,33 @@ export interface HeaderNavigation {
 type Item = Record<string, unknown>;
 const EMPTY_ITEM: Item = Object.freeze({}) as Item;
 
+/** Where an edit form's item stands: no id (a new item), on its way, failed, or handed over. */
+export type ExistingItemStatus = 'new' | 'loading' | 'failed' | 'ready';
+
+export interface ExistingItemState<T extends Item> {
+  status: ExistingItemStatus;
+  /** The fetched item once `ready`, else an empty record. */
+  item: T;
+  /** The read's failure while `failed`. */
+  error: Error | null;
+  /** Asks for the item again; the state is `loading` until that ends. */
+  retry: () => Promise<unknown>;
+}
+
 /**
  * The item an edit form is about to edit, retitling the header after every successful fetch.
  * The item is fetched afresh whenever the form opens and handed over only then, so a form
- * opened again soon after a save never starts from the copy cached before it.
+ * opened again soon after a save never starts from the copy cached before it. A form with an
+ * id must wait while `loading` and must not save while `failed`, or it would create a second item.
  */
-export function useExistingItem<T extends Item>(
+export function useExistingItemState<T extends Item>(
   queryKey: QueryKey,
   load: () => Promise<T>,
   id: string | undefined,
   navigation: HeaderNavigation | undefined,
   headerTitle: string,
-): T {
-  const { data, dataUpdatedAt, isFetchedAfterMount, isSuccess } = useQuery({
+): ExistingItemState<T> {
+  const { data, dataUpdatedAt, error, fetchStatus, isFetchedAfterMount, isSuccess, refetch } = useQuery({
     queryKey,
     queryFn: load,
     enabled: Boolean(id),
@@ -31,7 +45,29 @@ export function useExistingItem<T extends Item>(
   useEffect(() => {
     if (id && isSuccess && isFetchedAfterMount) navigation?.setOptions({ title: headerTitle });
   }, [id, isSuccess, isFetchedAfterMount, dataUpdatedAt, navigation, headerTitle]);
-  return (id && isFetchedAfterMount && data) || (EMPTY_ITEM as T);
+
+  // Once handed over, the item stays: a later background fetch, failed or not, never takes a form away.
+  const [handedOver, setHandedOver] = useState<string | undefined>(undefined);
+  let status: ExistingItemStatus = 'new';
+  if (id) {
+    if (data && (handedOver === id || (isFetchedAfterMount && isSuccess))) status = 'ready';
+    else if (!isFetchedAfterMount || fetchStatus === 'fetching') status = 'loading';
+    else status = 'failed';
+  }
+  if (status === 'ready' && handedOver !== id) setHandedOver(id);
+  return {
+    status,
+    item: status === 'ready' ? (data as T) : (EMPTY_ITEM as T),
+    error: status === 'failed' ? (error ?? new Error('Not found')) : null,
+    retry: refetch,
+  };
+}
+
+/** The item alone, for forms that start from an empty record until it arrives. */
+export function useExistingItem<T extends Item>(
+  ...args: Parameters<typeof useExistingItemState<T>>
+): T {
+  return useExistingItemState(...args).item;
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

@@ -2,3 +2,4 @@ export * from './editFormLoaders';
 export * from './tableOptions';
 export { useDropdownStatus } from './useDropdownStatus';
 export * from './chartSeries';
+export { default as ExistingItemGate, type ExistingItemGateProps } from './ExistingItemGate';
