@@ -145,7 +145,7 @@ export type FormsStackParamList = {
   SelectRecordTypeScreen: undefined;
   CreateOrEditFlockScreen: { flockId?: string } | undefined;
   CreatePostScreen: undefined;
-  UpsertTransactionsScreen: { transactionId?: string } | undefined;
+  UpsertTransactionsScreen: { transactionId?: string; flockId?: string } | undefined;
   CreateFlockMembersScreen: { flockId?: string } | undefined;
   NoteDetailScreen: { noteId?: string; title?: string } | undefined;
   CreateOrEditEggsScreen: RecordFormParams;

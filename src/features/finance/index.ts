@@ -12,3 +12,6 @@ export const financeScreens = {
   DownloadReportsStack: screenFrom(placeholders, 'DownloadReportsStack'),
   CreateOrEditTransaction: screenFrom(placeholders, 'CreateOrEditTransaction'),
 } satisfies Record<string, ScreenLoader>;
+
+export { financialsQueryKey } from './queryKeys';
+export type { GraphData, GraphSeries, Transaction, TransactionDateGroup, TransactionFormValues } from './types';

@@ -23,7 +23,8 @@ export const farmFeatureCounts = () => table<Partial<Record<(typeof COUNT_FIELDS
 /** The chart data of each farm, by farm id. */
 export const farmGraphData = () => table<{ timeSeries: unknown; categorical: unknown }>('farmGraphData');
 
-const CATEGORIES: Record<string, string[]> = {
+/** The categories the server knows per type. */
+export const CATEGORIES: Record<string, string[]> = {
   INCOME: ['SALES', 'GRANTS', 'OTHERS'],
   EXPENSE: ['FEED', 'MEDICATION', 'LABOUR', 'EQUIPMENT', 'UTILITIES', 'OTHERS'],
   DEATHS: ['DISEASE', 'PREDATOR', 'ACCIDENT', 'UNKNOWN'],

@@ -42,6 +42,8 @@ export const fakeMembers = () => table<FakeMember>('flockMembers');
 export const fakeBreeds = () => table<FakeBreed>('animalBreeds');
 export const fakeRecords = () => table<FakeFarmItem>('flockRecords');
 export const fakeHarvests = () => table<FakeFarmItem>('harvests');
+/** The money entries that the finance family stores; the flock figures count them. */
+export const fakeTransactions = () => table<FakeFarmItem>('transactions');
 
 export const NO_SPECIFIC_FLOCK = 'NO_SPECIFIC_FLOCK';
 
@@ -109,17 +111,40 @@ function averagePrice(flock: FakeFlock): number {
   return members.length ? members.reduce((sum, m) => sum + amount(m.price), 0) / members.length : 0;
 }
 
-const NO_MONEY = { INCOME: 0, EXPENSE: 0 };
+/** An entry's amount: units times the value of one. */
+export const transactionAmount = (transaction: Record<string, unknown>) =>
+  amount(transaction.numberOfUnits) * amount(transaction.unitValue);
 
-/** A flock as replies show it. No finance family yet: its money reads 0 unless a test stored some. */
+/** A flock's income and expense: its transactions and the money of its harvests. */
+function moneyOf(flock: FakeFlock) {
+  const money = { INCOME: 0, EXPENSE: 0 };
+  for (const t of fakeTransactions().values()) {
+    if (t.flockId !== flock.id) continue;
+    if (t.type === 'INCOME') money.INCOME += transactionAmount(t);
+    else if (t.type === 'EXPENSE') money.EXPENSE += transactionAmount(t);
+  }
+  for (const harvest of harvestsOfFlock(flock.id)) {
+    money.INCOME += amount(harvest.income);
+    money.EXPENSE += amount(harvest.expense);
+  }
+  return money;
+}
+
+const perAnimal = (total: number, count: number) => (count > 0 ? total / count : 0);
+
+/** A flock as replies show it; money a test stored on the flock itself stands in for the computed figures. */
 export function flockView(flock: FakeFlock) {
+  const money = moneyOf(flock);
+  const count = originalCountOf(flock);
+  const price = averagePrice(flock);
   return {
     ...shown(flock),
     currentCount: currentCountOf(flock),
-    price: averagePrice(flock),
-    averageIncomePerAnimal: amount(flock.averageIncomePerAnimal),
-    averageExpensePerAnimal: amount(flock.averageExpensePerAnimal),
-    financialSummary: { ...NO_MONEY, ...(flock.financialSummary as object | undefined) },
+    price,
+    averageIncomePerAnimal: flock.averageIncomePerAnimal !== undefined ? amount(flock.averageIncomePerAnimal) : perAnimal(money.INCOME, count),
+    averageExpensePerAnimal:
+      flock.averageExpensePerAnimal !== undefined ? amount(flock.averageExpensePerAnimal) : count > 0 ? price + perAnimal(money.EXPENSE, count) : 0,
+    financialSummary: { ...money, ...(flock.financialSummary as object | undefined) },
   };
 }
 

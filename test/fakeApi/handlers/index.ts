@@ -21,6 +21,7 @@ import { feedbackHandlers } from './feedback';
 import { pageHandlers } from './pages';
 import { noteHandlers } from './notes';
 import { recordFactoryHandlers } from './recordFactories';
+import { financeHandlers } from './finance';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -36,3 +37,4 @@ handlers.push(...communityHandlers);
 handlers.push(...pageHandlers);
 handlers.push(...noteHandlers);
 handlers.push(...recordFactoryHandlers);
+handlers.push(...financeHandlers);

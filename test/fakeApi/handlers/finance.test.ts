@@ -1,0 +1,82 @@
+// The finance family of the fake server, driven through the app's services.
+import { apiClient } from '@/core/api';
+import {
+  createTransactionService,
+  deleteTransactionRecordService,
+  getFarmTransactions,
+  updateTransactionService,
+} from '@/features/finance/services';
+import { formValues, signInOwner, storeFlock, storeTransaction } from '@/features/finance/testing';
+import type { TransactionFormValues } from '@/features/finance/types';
+import { fakeHarvests, fakeTransactions } from './flocks';
+
+const values = (overrides: Record<string, unknown> = {}) => formValues(overrides) as TransactionFormValues;
+
+beforeEach(async () => {
+  await signInOwner();
+  storeFlock({ id: 'layers' });
+  storeFlock({ id: 'theirFlock' }, 'farm_2');
+  storeTransaction({ id: 'theirs', unitValue: 1000 }, 'farm_2');
+});
+
+describe('finance family', () => {
+  it.each([
+    ['a missing type', { type: '' }, 400, 'Transaction type is required'],
+    ['a missing category', { category: '' }, 400, 'Category is required'],
+    ['a category of the other type', { type: 'EXPENSE', category: 'SALES' }, 400, 'Unknown expense category: SALES'],
+    ['a missing flock', { flockId: '' }, 400, 'Flock is required'],
+    ['a flock of another farm', { flockId: 'theirFlock' }, 404, 'Flock not found'],
+    ['an empty amount', { unitValue: '' }, 400, 'unitValue must be a number'],
+    ['a unit count that is no number', { numberOfUnits: 'three' }, 400, 'numberOfUnits must be a number'],
+  ])('refuses %s', async (_name, change, status, error) => {
+    await expect(createTransactionService(values(change))).rejects.toMatchObject({ status, message: error });
+    expect([...fakeTransactions().keys()]).toEqual(['theirs']);
+  });
+
+  it.each([
+    ['numeric texts and the whole farm', {}, { numberOfUnits: 3, unitValue: 250, flockId: 'NO_SPECIFIC_FLOCK', flock: null }],
+    ['a zero value of a flock', { unitValue: '0', flockId: 'layers' }, { unitValue: 0, flock: { id: 'layers', name: 'Layers' } }],
+  ])('accepts %s', async (_name, change, expected) => {
+    const { transaction } = await createTransactionService(values(change)) as { transaction: Record<string, unknown> };
+    expect(transaction).toMatchObject({ ...expected, createdBy: { id: 'user_1' } });
+    expect(transaction).not.toHaveProperty('farmId');
+  });
+
+  it('lists the farm own entries by period with the signed total, filtered like the lists', async () => {
+    storeTransaction({ id: 'march sale', numberOfUnits: 3, unitValue: 250, transactionDate: '2024-03-05T10:00:00.000Z', flockId: 'layers' });
+    storeTransaction({ id: 'march feed', type: 'EXPENSE', category: 'FEED', numberOfUnits: 2, unitValue: 12.5, transactionDate: '2024-03-20T10:00:00.000Z' });
+    storeTransaction({ id: 'april feed', type: 'EXPENSE', category: 'FEED', numberOfUnits: 1, unitValue: 40, transactionDate: '2024-04-02T10:00:00.000Z' });
+    const groups = (await getFarmTransactions({ groupBy: 'MONTH' })).transactions;
+    expect(groups.map((g) => [g.date, g.total, g.transactions?.map((t) => t.id)])).toEqual([
+      ['2024-04-01T00:00:00.000Z', -40, ['april feed']],
+      ['2024-03-01T00:00:00.000Z', 725, ['march feed', 'march sale']],
+    ]);
+    expect(groups[1].transactions?.[0]).not.toHaveProperty('recordDate');
+
+    const filtered = async (filters: Record<string, unknown>) =>
+      (await getFarmTransactions(filters)).transactions.flatMap((g) => g.transactions?.map((t) => t.id));
+    expect(await filtered({ transactionType: 'EXPENSE' })).toEqual(['april feed', 'march feed']);
+    expect(await filtered({ flockId: 'layers' })).toEqual(['march sale']);
+    expect(await filtered({ startDate: '2024-03-10T00:00:00.000Z', endDate: '2024-03-31T00:00:00.000Z' })).toEqual(['march feed']);
+  });
+
+  it('never touches another farm’s entry', async () => {
+    await expect(updateTransactionService('theirs', values())).rejects.toMatchObject({ status: 404 });
+    await expect(deleteTransactionRecordService('theirs')).rejects.toMatchObject({ status: 404 });
+    await expect(apiClient.get('/theirs/get-transaction')).rejects.toMatchObject({ status: 404 });
+    expect(fakeTransactions().get('theirs')?.unitValue).toBe(1000);
+  });
+
+  it('counts a flock’s entries and harvests in its money figures', async () => {
+    await createTransactionService(values({ flockId: 'layers', numberOfUnits: '2', unitValue: '50' }));
+    await createTransactionService(values({ flockId: 'layers', type: 'EXPENSE', category: 'FEED', numberOfUnits: '1', unitValue: '30' }));
+    await createTransactionService(values({ numberOfUnits: '1', unitValue: '999' }));
+    fakeHarvests().set('h1', { id: 'h1', farmId: 'farm_1', flockId: 'layers', type: 'PROCESSED', numberOfAnimals: 0, income: 20, expense: 10, recordDate: '2024-03-05T00:00:00.000Z' });
+    const { data } = await apiClient.get('/layers/get-flock');
+    expect(data.flock).toMatchObject({
+      financialSummary: { INCOME: 120, EXPENSE: 40 },
+      averageIncomePerAnimal: 12,
+      averageExpensePerAnimal: 6,
+    });
+  });
+});
