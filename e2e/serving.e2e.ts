@@ -66,6 +66,7 @@ export const tests: E2ETest[] = [
       const entry = await entryScripts();
       const extra = scripts.filter((s) => !entry.includes(s.url)).map((s) => s.url);
       if (extra.length > 0) throw new Error(`the sign-in screen loaded chunks beyond the entry: ${extra.join(', ')}`);
+      if (entry.some((src) => /__common-/.test(src))) throw new Error('the page loads the chunks\' shared code before sign-in');
       await expectNoSentry(scripts);
     },
   },
@@ -79,6 +80,7 @@ export const tests: E2ETest[] = [
       await page.goto(WEB_URL);
       await page.getByTestId('tab-HomeStack').first().waitFor();
       if (!chunkNamed(scripts, 'MainNavigator')) throw new Error('the tabs came without their own chunk');
+      if (!chunkNamed(scripts, '__common')) throw new Error('the code the chunks share did not load with the tabs');
       if (chunkNamed(scripts, 'SettingsContainer')) throw new Error('the settings screen loaded before it was opened');
       await page.getByTestId('tab-MoreStack').first().click();
       await page.getByTestId('settings-screen').first().waitFor();

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 export const PROJECT_DIR = path.resolve(__dirname, '..');
@@ -32,4 +33,24 @@ export function exportWeb({ outDir = DIST_DIR, projectDir = PROJECT_DIR, sourceM
     const output = quiet ? `\n${`${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-4000)}` : '';
     throw new Error(`expo export failed in ${projectDir}${result.error ? `: ${result.error.message}` : ''}${output}`);
   }
+  deferCommonChunk(outDir);
+}
+
+if (require.main === module) exportWeb();
+
+/** The page names the shared chunk here; the app loads it with its first chunk (src/app/commonChunk.web.ts). */
+export const COMMON_CHUNK_META = 'expo-common-chunk';
+
+/**
+ * Takes the shared chunk off the first screen. The export loads the code that two or more
+ * lazy chunks share before the entry, though the sign-in screens need none of it; the page
+ * now names it in a meta tag instead, and the app fetches it beside the first chunk it loads.
+ */
+export function deferCommonChunk(outDir: string): string | null {
+  const indexFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return null;
+  fs.writeFileSync(indexFile, html.replace(tag[0], `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`));
+  return tag[1];
 }

@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 import { NavigationContainer } from '@react-navigation/native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import WithServerErrors from '@/core/api/WithServerErrors';
 import { AppContext } from '@/core/session/AppContext';
@@ -41,28 +40,26 @@ export default function ApplicationNavigator() {
 
   return (
     <AppContext.Provider value={contextValue}>
-      <MenuProvider>
-        <WithServerErrors>
-          <StatusBar style={theme.darkMode ? 'light' : 'dark'} />
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => onRootStateChange(navigationRef.getRootState())}
-              onStateChange={onRootStateChange}
-              theme={theme.NavigationTheme}
-              linking={linkingConfig}
-              documentTitle={documentTitle}
-              fallback={<Text>Loading...</Text>}
-            >
-              <SafeAreaView style={{ flex: 1, backgroundColor: theme.NavigationTheme.colors.card }}>
-                <RateUsModal />
-                <RootStackNavigator />
-              </SafeAreaView>
-            </NavigationContainer>
-            <Toast />
-          </SafeAreaProvider>
-        </WithServerErrors>
-      </MenuProvider>
+      <WithServerErrors>
+        <StatusBar style={theme.darkMode ? 'light' : 'dark'} />
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => onRootStateChange(navigationRef.getRootState())}
+            onStateChange={onRootStateChange}
+            theme={theme.NavigationTheme}
+            linking={linkingConfig}
+            documentTitle={documentTitle}
+            fallback={<Text>Loading...</Text>}
+          >
+            <SafeAreaView style={{ flex: 1, backgroundColor: theme.NavigationTheme.colors.card }}>
+              <RateUsModal />
+              <RootStackNavigator />
+            </SafeAreaView>
+          </NavigationContainer>
+          <Toast />
+        </SafeAreaProvider>
+      </WithServerErrors>
     </AppContext.Provider>
   );
 }

@@ -1,13 +1,17 @@
 import React from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { MotionProviders } from '@/ui/motion';
 
 /** A root navigator below the providers that only the screens after sign-in need: the gesture root
- * and the sheets' host, which load with the animation kit and so stay off the sign-in screen. */
+ * and the sheets' host, which load with the animation kit, and the menus' host, so that none of
+ * them weighs on the sign-in screen. */
 export function withSignedInProviders<P extends object>(Navigator: React.ComponentType<P>) {
   function WithSignedInProviders(props: P) {
     return (
       <MotionProviders>
-        <Navigator {...props} />
+        <MenuProvider>
+          <Navigator {...props} />
+        </MenuProvider>
       </MotionProviders>
     );
   }

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// After expo, which installs the chunk loader that this wraps.
+import './commonChunk';
 import { appConfig } from '@/core/app/config';
 import { runLoadTimeSteps } from '@/core/app/loadTimeSteps';
 import App from './App';
