@@ -76,7 +76,7 @@ function homeTest(scheme: Scheme): E2ETest {
       await page.waitForTimeout(500);
       await shot(page, `${scheme} 04 task details`);
       await byId(page, 'task-details-update').click();
-      await byId(page, 'screen-CreateOrEditTaskScreen').waitFor();
+      await byId(page, 'task-form').waitFor();
       await shot(page, `${scheme} 05 task form`);
       await page.goBack();
       await byId(page, 'home-list').waitFor();

@@ -1,5 +1,6 @@
 // Fixtures of the task and home tests: a farm with its owner signed in on this device, and tasks.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FarmIcon } from '@/ui/icons';
 import { writeStoredRecord, type Session } from '@/core/session';
 import { db, type FakeFarm, type FakeUser } from './fakeApi/db';
@@ -61,3 +62,21 @@ export function fakeClock(now: string) {
 
 /** The icon fonts of the cards and the header, loaded before a test draws them. */
 export const loadIconFonts = () => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont(), FarmIcon.loadFont()]);
+
+/**
+ * A task sheet closed (dragged down or by its backdrop) shows nothing when opened again, and the
+ * next card pressed shows its own task. `sheet` is the mocked sheet's instance.
+ */
+export async function expectClosedSheetToEmpty(
+  sheet: { close(): void; present(): void; state: { shown?: boolean } },
+  nextCardId: string,
+  nextTitle: string,
+) {
+  act(() => sheet.close());
+  act(() => sheet.present());
+  expect(sheet.state.shown).toBe(true);
+  expect(screen.queryByTestId('task-details')).toBeNull();
+  act(() => sheet.close());
+  fireEvent.press(screen.getByTestId(`task-card-${nextCardId}`));
+  expect(within(await screen.findByTestId('task-details')).getByText(nextTitle)).toBeTruthy();
+}

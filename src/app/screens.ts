@@ -65,7 +65,7 @@ export const {
 
 export const { NotesStackNavigator, NoteDetailScreen, CreateNoteScreen } = lazyScreens(notesScreens);
 export const { SchedulesStackNavigator, CreateOrEditSchedule } = lazyScreens(schedulesScreens);
-export const { CreateOrEditTaskScreen } = lazyScreens(tasksScreens);
+export const { TaskTopTabNavigator, CreateOrEditTaskScreen } = lazyScreens(tasksScreens);
 export const { BreedingProjectStackNavigator, CreateOrEditBreedingProjectScreen, CreateOrEditEventScreen } =
   lazyScreens(breedingScreens);
 export const { FeedFormulaStackNavigator, CreateOrEditFeedFormulasScreen } = lazyScreens(feedFormulasScreens);

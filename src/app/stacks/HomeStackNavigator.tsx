@@ -2,10 +2,9 @@ import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { DashboardHeader, HomeScreen } from '../screens';
+import { DashboardHeader, HomeScreen, TaskTopTabNavigator } from '../screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const TaskTopTabNavigator = makeEmptyScreen('TasksStack');
 const EditWidgetsScreen = makeEmptyScreen('EditWidgetsScreen');
 
 // Headers are off by default and each route turns its own on.

@@ -25,9 +25,18 @@ export type WalkthroughStackParamList = {
   WalkthroughScreen: undefined;
 };
 
+/** The task list tabs: each asks the server for its own filter and order. */
+export type TaskListParams = { filter?: 'today' | 'upcoming' | 'past'; sortOrder?: 'asc' | 'desc' } | undefined;
+
+export type TaskTabParamList = {
+  TodaysTasksScreen: TaskListParams;
+  UpcomingTasksScreen: TaskListParams;
+  PastTasksScreen: TaskListParams;
+};
+
 export type HomeStackParamList = {
   Home: { verificationToken?: string } | undefined;
-  TasksStack: undefined;
+  TasksStack: Nested<TaskTabParamList>;
   EditWidgetsScreen: undefined;
 };
 

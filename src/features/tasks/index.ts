@@ -1,11 +1,10 @@
 // The tasks feature's face: what src/app registers and what other features may use.
 import { lazy } from 'react';
-import { screenFrom, type ScreenLoader } from '@/core/navigation';
-
-const placeholders = () => import('./screens/placeholders');
+import type { ScreenLoader } from '@/core/navigation';
 
 export const tasksScreens = {
-  CreateOrEditTaskScreen: screenFrom(placeholders, 'CreateOrEditTaskScreen'),
+  TaskTopTabNavigator: () => import('./navigation/TaskTopTabNavigator'),
+  CreateOrEditTaskScreen: () => import('./screens/CreateOrEditTaskScreen'),
 } satisfies Record<string, ScreenLoader>;
 
 export { getTaskService, type Task, type TaskFilters } from './services';
@@ -13,6 +12,7 @@ export { taskOptionKeys, useExistingTask } from './optionHooks';
 export { taskQueryKey } from './queryKeys';
 export { useGetUpcomingTasksService } from './hooks';
 export { useOpenTaskForm } from './openTaskForm';
+export { useTaskDetailSheet } from './components/useTaskDetailSheet';
 export { sortTasksByTime } from './utils/taskTimes';
 
 // The card and the sheet load with the first screen that shows them, inside its Suspense.

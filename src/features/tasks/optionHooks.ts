@@ -1,4 +1,5 @@
-import { useExistingItem, type HeaderNavigation } from '@/ui/options';
+import { useExistingItem, useExistingItemState, type HeaderNavigation } from '@/ui/options';
+import type { Task } from './services';
 import { getTaskService } from './services';
 
 /** The cache key of the task form's loader. */
@@ -6,11 +7,18 @@ export const taskOptionKeys = {
   task: (taskId?: string) => ['getTask', taskId] as const,
 };
 
-export const useExistingTask = (taskId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
+const loaderOf = (taskId: string | undefined, navigation?: HeaderNavigation) =>
+  [
     taskOptionKeys.task(taskId),
-    async () => (await getTaskService(taskId as string)).task ?? {},
+    async (): Promise<Task> => (await getTaskService(taskId as string)).task ?? {},
     taskId,
     navigation,
     'Update Task',
-  );
+  ] as const;
+
+export const useExistingTask = (taskId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItem(...loaderOf(taskId, navigation));
+
+/** The task with where its read stands, so that the form neither saves before it nor after a failure. */
+export const useExistingTaskState = (taskId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItemState(...loaderOf(taskId, navigation));

@@ -11,6 +11,7 @@ import { server } from '@test/fakeApi/server';
 import { recordRequests } from '@test/helpers';
 import { signedInSession } from '@test/render';
 import { createFakeTask } from '@test/fakeApi/handlers/tasks';
+import { expectClosedSheetToEmpty } from '@test/taskFixtures';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/mocks/bottomSheetModal'));
 
@@ -93,13 +94,7 @@ describe('HomeScreen', () => {
 
     // Closed (dragged down or by the backdrop), the sheet is emptied; another card shows its own task.
     const sheet = screen.UNSAFE_getByType(jest.requireMock('@gorhom/bottom-sheet').BottomSheetModal).instance;
-    act(() => sheet.close());
-    act(() => sheet.present());
-    expect(sheet.state.shown).toBe(true);
-    expect(screen.queryByTestId('task-details')).toBeNull();
-    act(() => sheet.close());
-    fireEvent.press(screen.getByTestId(`task-card-${evening.id}`));
-    expect(within(await screen.findByTestId('task-details')).getByText('Lock the coop')).toBeTruthy();
+    await expectClosedSheetToEmpty(sheet, evening.id, 'Lock the coop');
 
     fireEvent.press(screen.getByTestId('task-details-update'));
     await waitFor(() => expect(focusedPath()).toEqual(['RecordsManagementStack', 'CreateOrEditTaskScreen']));

@@ -1,4 +1,0 @@
-// Screens of this feature that are not built yet: each shows its route name.
-import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
-
-export const CreateOrEditTaskScreen = makeEmptyScreen('CreateOrEditTaskScreen');
