@@ -122,6 +122,11 @@ export type RecurringRecordStackParamList = {
   RecurringRecordListScreen: undefined;
 };
 
+export type RecordsConfigStackParamList = {
+  RecordsConfigListScreen: undefined;
+  BreedsListScreen: undefined;
+};
+
 export type SettingsStackParamList = {
   SettingsScreen: { anchorId?: string } | undefined;
   DeleteAccountScreen: undefined;
@@ -133,7 +138,7 @@ export type SettingsStackParamList = {
   BreedingProjectStack: Nested<BreedingProjectStackParamList>;
   ScheduleStack: undefined;
   ToolsStack: Nested<ToolsStackParamList>;
-  RecordsConfigStack: undefined;
+  RecordsConfigStack: Nested<RecordsConfigStackParamList>;
   DownloadableStack: undefined;
   DownloadReportsStack: undefined;
 };
@@ -155,7 +160,9 @@ export type FormsStackParamList = {
   CreateOrEditFlockScreen: { flockId?: string } | undefined;
   CreatePostScreen: undefined;
   UpsertTransactionsScreen: { transactionId?: string; flockId?: string } | undefined;
-  CreateFlockMembersScreen: { flockId?: string } | undefined;
+  CreateFlockMembersScreen:
+    | { flockId?: string; flockName?: string; animal?: string; numberOfAnimals?: number; memberId?: string }
+    | undefined;
   NoteDetailScreen: { noteId?: string; title?: string } | undefined;
   CreateOrEditEggsScreen: RecordFormParams;
   CreateOrEditTaskScreen: { taskId?: string } | undefined;
@@ -172,7 +179,7 @@ export type FormsStackParamList = {
   CreateOrEditFeedFormula: { formulaId?: string } | undefined;
   CreateOrEditTool: { toolId?: string } | undefined;
   CreateOrEditMedicalRecordScreen: RecordFormParams;
-  CreateOrEditBreedScreen: undefined;
+  CreateOrEditBreedScreen: { animalBreedId?: string } | undefined;
   CreateOrEditHarvestScreen: { harvestId?: string } | undefined;
 };
 

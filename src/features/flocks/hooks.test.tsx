@@ -14,7 +14,10 @@ import {
   useQuickStatsService,
   useUpdateFlockMemberServiceMutation,
 } from './hooks';
-import { signInOwner, storeFlock, storeMember } from './testing';
+import { breedQueryKeys, useCreateAnimalBreedService, useDeleteAnimalBreedService } from './breedHooks';
+import { flockOptionKeys } from './optionHooks';
+import { getFarmBreedsService } from './services';
+import { signInOwner, storeBreed, storeFlock, storeMember } from './testing';
 import type { ListFilters } from './types';
 
 const wrapper = ({ children }: React.PropsWithChildren) => (
@@ -129,5 +132,46 @@ describe('mutation hooks', () => {
     await act(() => result.current.mutateAsync('F'));
     expect(queryClient.getQueryState(['farm', 'records', {}])?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(flocksQueryKey.list())?.isInvalidated).toBe(true);
+  });
+});
+
+describe('breed hooks', () => {
+  // Neither list is on screen: both are fetched again all the same, so a picker behind a form is fresh.
+  const primeUnobservedLists = async () => {
+    for (const queryKey of [breedQueryKeys.list(undefined), flockOptionKeys.breeds('GOAT')]) {
+      await queryClient.fetchQuery({ queryKey, queryFn: () => getFarmBreedsService(queryKey[1]) });
+    }
+  };
+  const listedNames = (queryKey: readonly unknown[]) =>
+    (queryClient.getQueryData(queryKey) as { animalBreeds: { name: string }[] }).animalBreeds.map((b) => b.name);
+
+  it('a create fetches every breed list again at once, then calls onSave; an update names the breed', async () => {
+    await signInOwner();
+    await primeUnobservedLists();
+    const onSave = jest.fn();
+    const { result } = renderHook(() => useCreateAnimalBreedService({ onSave }), { wrapper });
+    await act(() => result.current.mutateAsync({ animal: 'GOAT', name: 'Boer' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(listedNames(flockOptionKeys.breeds('GOAT'))).toEqual(['Boer']));
+    expect(listedNames(breedQueryKeys.list(undefined))).toEqual(['Boer']);
+
+    const [breed] = [...(await getFarmBreedsService('GOAT')).animalBreeds];
+    const { result: edit } = renderHook(() => useCreateAnimalBreedService({ animalBreedId: breed!.id }), { wrapper });
+    await act(() => edit.current.mutateAsync({ animal: 'GOAT', name: 'Boer Cross' }));
+    expect(await urls()).toContain(`/${breed!.id}/update-animal-breed`);
+    await waitFor(() => expect(listedNames(flockOptionKeys.breeds('GOAT'))).toEqual(['Boer Cross']));
+  });
+
+  it('a delete fetches the lists again; an empty id sends nothing', async () => {
+    await signInOwner();
+    storeBreed('b1', 'GOAT', 'Boer');
+    await primeUnobservedLists();
+    const { result } = renderHook(() => useDeleteAnimalBreedService(), { wrapper });
+    await act(() => result.current.mutateAsync('b1'));
+    await waitFor(() => expect(listedNames(flockOptionKeys.breeds('GOAT'))).toEqual([]));
+    const before = requests.count();
+    await act(() => result.current.mutateAsync(''));
+    await waitFor(() => expect(requests.count()).toBeGreaterThan(before));
+    expect((await urls()).filter((url) => url.includes('delete-animal-breed'))).toEqual(['/b1/delete-animal-breed']);
   });
 });

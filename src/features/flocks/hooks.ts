@@ -2,8 +2,10 @@ import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tan
 import type { ApiError } from '@/core/api';
 import type { OptionItem } from '@/core/constants/enums';
 import { farmServiceQueryKeys } from '@/features/accounts';
+import { financialsQueryKey } from '@/features/finance';
 import { flocksQueryKey } from './queryKeys';
 import {
+  createFlockService,
   deleteFlockService,
   getFarmFlockMembers,
   getFarmFlocksService,
@@ -17,7 +19,7 @@ import {
   updateFlockService,
   type FlockMembersReply,
 } from './services';
-import type { FlockInput, FlockMember, FlockMemberInput, ListFilters } from './types';
+import type { Flock, FlockInput, FlockMember, FlockMemberInput, ListFilters } from './types';
 
 const ignoreFailure = () => {};
 
@@ -140,5 +142,25 @@ export function useUpdateFlockMemberServiceMutation({ onSuccess, onError }: Memb
       onSuccess?.({ member: reply.member }, variables);
     },
     onError: (error) => onError?.(error?.message),
+  });
+}
+
+export interface FlockSaveVariables {
+  /** The flock being edited; none for a new one. */
+  flockId?: string | null;
+  values: FlockInput;
+}
+
+/** The flock form's save: a create without an id, else an update; a flock's purchase counts in the money too. */
+export function useSaveFlockServiceMutation() {
+  const client = useQueryClient();
+  return useMutation<{ flock?: Flock }, ApiError, FlockSaveVariables>({
+    // The update's reply is not read.
+    mutationFn: ({ flockId, values }) =>
+      flockId ? updateFlockService(flockId, values).then(() => ({})) : createFlockService(values),
+    onSuccess: () => {
+      client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
+      client.invalidateQueries({ queryKey: financialsQueryKey.entryKey }).catch(ignoreFailure);
+    },
   });
 }

@@ -2,7 +2,7 @@
 import { db } from '@test/fakeApi/db';
 import { createUser, issueToken } from '@test/fakeApi/handlers/auth';
 import { addMember } from '@test/fakeApi/handlers/farmAccess';
-import { fakeFlocks, fakeMembers, type FakeFlock, type FakeMember } from '@test/fakeApi/handlers/flocks';
+import { fakeBreeds, fakeFlocks, fakeMembers, type FakeBreed, type FakeFlock, type FakeMember } from '@test/fakeApi/handlers/flocks';
 import { writeStoredRecord } from '@/core/session/storedRecord';
 
 /** The owner of a farm, signed in on this device. */
@@ -33,6 +33,12 @@ export function storeMember(fields: Partial<FakeMember> & { id: string; flockId:
   const member: FakeMember = { farmId, name: 'Daisy', image: null, ...fields };
   fakeMembers().set(member.id, member);
   return member;
+}
+
+export function storeBreed(id: string, animal: string, name: string, farmId = 'farm_1'): FakeBreed {
+  const breed: FakeBreed = { id, farmId, animal, name };
+  fakeBreeds().set(id, breed);
+  return breed;
 }
 
 /**

@@ -11,6 +11,7 @@ import useNumberFormat from '@/ui/formats/useNumberFormat';
 import { FarmIcon } from '@/ui/icons';
 import type { Flock } from '../types';
 import FlockActionMenu from './FlockActionMenu';
+import { plainDate } from '../plainDate';
 
 const PENDING = 'Pending...';
 
@@ -19,12 +20,6 @@ const amount = (value: unknown) => Number(value) || 0;
 // Farm-defined breeds are free text: a name such as "constructor" is no code of the tables.
 const labelOf = (labels: Record<string, string>, code?: string) =>
   code && Object.hasOwn(labels, code) ? labels[code] : undefined;
-
-/** The platform's plain date text, such as "Tue Jan 02 2024"; nothing for a missing date. */
-function plainDate(value?: string): string {
-  const date = value ? new Date(value) : null;
-  return date && !Number.isNaN(date.getTime()) ? date.toDateString() : '';
-}
 
 export interface FlockListItemCardProps {
   flock: Flock;

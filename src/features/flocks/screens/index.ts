@@ -2,4 +2,7 @@
 // still to be built stand as empty screens.
 export { default as FlockListScreen } from './FlockListScreen';
 export { default as FlockDetailScreen } from './FlockDetailScreen';
+export { default as CreateOrEditFlockScreen } from './CreateOrEditFlockScreen';
+export { default as CreateOrEditBreed } from './CreateOrEditBreed';
+export { default as RecordsConfigStackNavigator } from '../navigation/RecordsConfigStackNavigator';
 export * from './placeholders';

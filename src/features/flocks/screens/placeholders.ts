@@ -3,7 +3,4 @@ import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 
 export const FlockMembersScreen = makeEmptyScreen('FlockMembersScreen');
 export const FlockMemberProfileScreen = makeEmptyScreen('FlockMemberProfileScreen');
-export const RecordsConfigStackNavigator = makeEmptyScreen('RecordsConfigStack');
-export const CreateOrEditFlockScreen = makeEmptyScreen('CreateOrEditFlockScreen');
 export const CreateFlockMembersScreen = makeEmptyScreen('CreateFlockMembersScreen');
-export const CreateOrEditBreed = makeEmptyScreen('CreateOrEditBreedScreen');
