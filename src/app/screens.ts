@@ -25,7 +25,7 @@ export const {
   FeedbackScreen,
 } = lazyScreens(accountsScreens);
 
-export const { HomeScreen, DashboardHeader } = lazyScreens(homeScreens);
+export const { HomeScreen, DashboardHeader, EditWidgetsScreen } = lazyScreens(homeScreens);
 
 export const {
   FlockListScreen,

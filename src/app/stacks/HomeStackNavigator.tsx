@@ -1,11 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { DashboardHeader, HomeScreen, TaskTopTabNavigator } from '../screens';
+import { DashboardHeader, EditWidgetsScreen, HomeScreen, TaskTopTabNavigator } from '../screens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const EditWidgetsScreen = makeEmptyScreen('EditWidgetsScreen');
 
 // Headers are off by default and each route turns its own on.
 const shown: NativeStackNavigationOptions = { headerShown: true, headerBackButtonDisplayMode: 'minimal' };

@@ -20,3 +20,8 @@ export const LAST_PROMPT_DATE_KEY = 'lastPromptDate';
 
 /** How many times the home tab's first screen was opened. */
 export const APP_LAUNCH_COUNT_KEY = 'app_launch_count';
+
+/** The Home tiles: the widget list as JSON, its version, and a mark set when the list was rebuilt. */
+export const WIDGETS_KEY = 'widgets';
+export const WIDGETS_VERSION_KEY = 'widgetsVersion';
+export const WIDGETS_INFO_KEY = 'widgetsInfo';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Checkbox } from 'expo-checkbox';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 
@@ -12,10 +12,12 @@ export interface CheckBoxProps {
   setValue?: (ticked: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** Added after the label's own style. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** Draws what its properties say and keeps nothing of its own. */
-export default function CheckBox({ field, label, isChecked, setValue, disabled, testID }: CheckBoxProps) {
+export default function CheckBox({ field, label, isChecked, setValue, disabled, testID, labelStyle }: CheckBoxProps) {
   const { Colors, Layout, Gutters } = useThemedStyles();
   const ticked = Boolean(isChecked) || field?.value === true;
   const press = () => setValue?.(ticked);
@@ -42,7 +44,7 @@ export default function CheckBox({ field, label, isChecked, setValue, disabled, 
       {label ? (
         // The label is a second target, apart from the box so that a tap is never counted twice.
         <Pressable disabled={disabled} onPress={press} style={Gutters.smallLMargin}>
-          <Text style={{ color: Colors.textPrimary, textDecorationLine: 'none' }}>{label}</Text>
+          <Text style={[{ color: Colors.textPrimary, textDecorationLine: 'none' }, labelStyle]}>{label}</Text>
         </Pressable>
       ) : null}
     </View>
