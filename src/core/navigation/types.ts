@@ -89,6 +89,11 @@ export type ToolsStackParamList = {
   ToolDetailScreen: { toolId?: string } | undefined;
 };
 
+export type FeedFormulaStackParamList = {
+  FeedFormulaListScreen: undefined;
+  FeedFormulaDetailScreen: { formulaId?: string } | undefined;
+};
+
 export type NotesStackParamList = {
   NoteListScreen: undefined;
   SingleNoteScreen: { noteId?: string; title?: string } | undefined;
@@ -134,7 +139,7 @@ export type SettingsStackParamList = {
   NotesStack: Nested<NotesStackParamList>;
   RecurringRecordStack: Nested<RecurringRecordStackParamList>;
   NotificationStack: Nested<NotificationStackParamList>;
-  FeedFormulaStack: undefined;
+  FeedFormulaStack: Nested<FeedFormulaStackParamList>;
   BreedingProjectStack: Nested<BreedingProjectStackParamList>;
   ScheduleStack: undefined;
   ToolsStack: Nested<ToolsStackParamList>;

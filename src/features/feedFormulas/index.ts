@@ -1,12 +1,12 @@
 // The feed-formula feature's face: what src/app registers and what other features may use.
-import { screenFrom, type ScreenLoader } from '@/core/navigation';
-
-const placeholders = () => import('./screens/placeholders');
+import type { ScreenLoader } from '@/core/navigation';
 
 export const feedFormulasScreens = {
-  FeedFormulaStackNavigator: screenFrom(placeholders, 'FeedFormulaStackNavigator'),
-  CreateOrEditFeedFormulasScreen: screenFrom(placeholders, 'CreateOrEditFeedFormulasScreen'),
+  FeedFormulaStackNavigator: () => import('./FeedFormulaStackNavigator'),
+  CreateOrEditFeedFormulasScreen: () => import('./screens/CreateOrEditFeedFormulasScreen'),
 } satisfies Record<string, ScreenLoader>;
 
-export { getFeedFormulaService, getFeedFormulasService, type FeedFormula } from './services';
+export { getFeedFormulaService, getFeedFormulasService } from './services';
+export type { FeedFormula } from './types';
+export { feedFormulaQueryKey } from './queryKeys';
 export { feedFormulaOptionKeys, useExistingFormula, useFeedFormulaOptions } from './optionHooks';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { OptionItem } from '@/core/constants/enums';
-import { useExistingItem, type HeaderNavigation } from '@/ui/options';
-import { getFeedFormulaService, getFeedFormulasService } from './services';
+import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
+import { FORMULA_NOT_FOUND, getFeedFormulaService, getFeedFormulasService } from './services';
+import type { FeedFormula } from './types';
 
 /** The cache keys of the formula picker and the formula form's loader. */
 export const feedFormulaOptionKeys = {
@@ -15,11 +16,24 @@ export function useFeedFormulaOptions(): OptionItem[] {
   return useMemo(() => (data?.feedFormulas ?? []).map(({ id, name }) => ({ label: name, value: id })), [data]);
 }
 
-export const useExistingFormula = (formulaId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
+/**
+ * The formula the form edits, with where its read stands: a form with an id waits while it
+ * loads and offers no save when it failed. A reply without a formula counts as a failure, so
+ * the form never sends blank values over the stored formula.
+ */
+export const useExistingFormulaState = (formulaId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItemState<Partial<FeedFormula>>(
     feedFormulaOptionKeys.formula(formulaId),
-    async () => (await getFeedFormulaService(formulaId as string)).feedFormula ?? {},
+    async () => {
+      const { feedFormula } = await getFeedFormulaService(formulaId as string);
+      if (!feedFormula) throw new Error(FORMULA_NOT_FOUND);
+      return feedFormula;
+    },
     formulaId,
     navigation,
     'Update formula',
   );
+
+/** The formula alone: an empty record until it has arrived. */
+export const useExistingFormula = (formulaId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingFormulaState(formulaId, navigation).item;

@@ -5,6 +5,7 @@ import { groupByPeriod, inRange, listQueryOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
 import { fakeRecords, recordView } from './flocks';
 import { toolCount } from './tools';
+import { feedFormulaCount } from './feedFormulas';
 import { activeBreedingProjects } from './breeding';
 import { activeRecordFactoryCount } from './recordFactories';
 
@@ -52,6 +53,7 @@ export const farmDataHandlers = [
       ...Object.fromEntries(COUNT_FIELDS.map((field) => [field, stored[field] ?? 0])),
       // The tool family's own table, unless a test set the count.
       numberOfTools: stored.numberOfTools ?? toolCount(farm.id),
+      feedFormulas: stored.feedFormulas ?? feedFormulaCount(farm.id),
       // The running projects, unless a test set the count itself.
       numberOfBreedingProjects: stored.numberOfBreedingProjects ?? activeBreedingProjects(farm.id),
       automaticRecords: activeRecordFactoryCount(farm.id),

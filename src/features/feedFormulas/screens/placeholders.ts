@@ -1,5 +1,0 @@
-// Screens of this feature that are not built yet: each shows its route name.
-import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
-
-export const FeedFormulaStackNavigator = makeEmptyScreen('FeedFormulaStack');
-export const CreateOrEditFeedFormulasScreen = makeEmptyScreen('CreateOrEditFeedFormula');
