@@ -157,8 +157,8 @@ export type MainTabParamList = {
   MoreStack: Nested<SettingsStackParamList>;
 };
 
-/** The forms of a record type: the type, and the record when editing. */
-export type RecordFormParams = { recordType?: string; recordId?: string } | undefined;
+/** The forms of a record type: the type, the record when editing, the flock to preselect. */
+export type RecordFormParams = { recordType?: string; recordId?: string; flockId?: string } | undefined;
 
 export type FormsStackParamList = {
   SelectRecordTypeScreen: undefined;

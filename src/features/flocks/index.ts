@@ -31,7 +31,20 @@ export {
   useBreedOptions,
   useExistingHarvest,
   useExistingRecord,
+  useExistingRecordState,
   useFlockOptions,
   useMemberOptions,
   type FlockOptionItem,
 } from './optionHooks';
+export {
+  useCreateOrEditEggsServiceMutation,
+  useCreateOrEditFeedRecordServiceMutation,
+  useCreateOrEditHarvestServiceMutation,
+  useCreateOrEditMilkRecordServiceMutation,
+  useCreateOrEditOtherRecordsServiceMutation,
+  useDeleteRecordService,
+  type HarvestWriteVariables,
+  type OptionalRecordCallbacks,
+  type RecordCallbacks,
+} from './recordHooks';
+export { useFlockRecordsService } from './hooks';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { OptionItem } from '@/core/constants/enums';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
-import { useExistingItem, type HeaderNavigation } from '@/ui/options';
+import { useExistingItem, useExistingItemState, type HeaderNavigation } from '@/ui/options';
 import { flocksQueryKey } from './queryKeys';
 import {
   getFarmBreedsService,
@@ -11,6 +11,7 @@ import {
   getHarvestService,
   getRecordService,
 } from './services';
+import type { FlockRecord } from './types';
 
 // The pickers and edit forms over the flock feature's data. Every hook answers at once: an
 // empty list, or its fixed entries alone, until the reply is there, and the same after a
@@ -64,14 +65,18 @@ export function useBreedOptions(animal?: string): OptionItem[] {
   return useMemo(() => (data?.animalBreeds ?? []).map(({ name }) => ({ label: name, value: name })), [data]);
 }
 
-export const useExistingRecord = (recordId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
+/** The record an edit form opens with, and the state of its read (a failed one must not be saved over). */
+export const useExistingRecordState = (recordId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItemState<Partial<FlockRecord>>(
     flockOptionKeys.record(recordId),
     async () => (await getRecordService(recordId as string)).record ?? {},
     recordId,
     navigation,
     'Update record',
   );
+
+export const useExistingRecord = (recordId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingRecordState(recordId, navigation).item;
 
 export const useExistingHarvest = (harvestId: string | undefined, navigation?: HeaderNavigation) =>
   useExistingItem(

@@ -2,6 +2,7 @@
 import { screenFrom, type ScreenLoader } from '@/core/navigation';
 
 const placeholders = () => import('./screens/placeholders');
+const recordForms = () => import('./screens/recordFormScreens');
 
 export const recordsScreens = {
   FlockRecordsScreen: screenFrom(placeholders, 'FlockRecordsScreen'),
@@ -9,10 +10,10 @@ export const recordsScreens = {
   MedicalRecordsTab: screenFrom(placeholders, 'MedicalRecordsTab'),
   RecordsTab: screenFrom(placeholders, 'RecordsTab'),
   RecurringRecordStackNavigator: () => import('./recurring/RecurringRecordStackNavigator'),
-  CreateOrEditEggsScreen: screenFrom(placeholders, 'CreateOrEditEggsScreen'),
-  CreateOrEditMilkScreen: screenFrom(placeholders, 'CreateOrEditMilkScreen'),
-  CreateOrEditFeedScreen: screenFrom(placeholders, 'CreateOrEditFeedScreen'),
-  CreateOrEditOthersScreen: screenFrom(placeholders, 'CreateOrEditOthersScreen'),
+  CreateOrEditEggsScreen: screenFrom(recordForms, 'CreateOrEditEggsScreen'),
+  CreateOrEditMilkScreen: screenFrom(recordForms, 'CreateOrEditMilkScreen'),
+  CreateOrEditFeedScreen: screenFrom(recordForms, 'CreateOrEditFeedScreen'),
+  CreateOrEditOthersScreen: screenFrom(recordForms, 'CreateOrEditOthersScreen'),
   CreateOrEditMedicalRecordScreen: screenFrom(placeholders, 'CreateOrEditMedicalRecordScreen'),
   CreateOrEditHarvestScreen: screenFrom(placeholders, 'CreateOrEditHarvestScreen'),
   CreateOrEditRecurringRecord: () => import('./recurring/screens/CreateOrEditRecurringRecord'),

@@ -87,7 +87,7 @@ describe('derived figures', () => {
     await expect(createFlockMemberService('G', { flockId: 'G', name: 'Bella', sex: 'FEMALE' })).resolves.toEqual({ memberCount: 2 });
     const { members } = await getFlockMembersService('G');
     const [daisy, bella] = members;
-    await record({ flockId: 'G', memberId: daisy.id, type: 'DEATHS', category: 'DISEASE', value: 1, recordDate: DAY2 });
+    await record({ flockId: 'G', memberId: daisy.id, type: 'DEATHS', category: 'DISEASE_ILLNESS', value: 1, recordDate: DAY2 });
     await createHarvestService({ flockId: 'G', type: 'UNPROCESSED', numberOfAnimals: 1, flockMembers: [bella.id], recordDate: DAY2 });
 
     const { member } = await getFlockMemberService(daisy.id);

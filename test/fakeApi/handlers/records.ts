@@ -3,6 +3,7 @@ import { harvestReasons, harvestTypes, recordTypes } from '@/core/constants/enum
 import { nextId, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { inRange } from './dateGroups';
+import { CATEGORIES } from './farmData';
 import {
   NO_SPECIFIC_FLOCK,
   fakeFlocks,
@@ -36,6 +37,11 @@ const isDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(Da
 function checkRecord(record: Record<string, unknown>, farmId: string): { status: number; error: string } | undefined {
   if (!Object.hasOwn(recordTypes, String(record.type))) return { status: 400, error: `Unknown record type: ${String(record.type)}` };
   if (!knownFlock(record.flockId, farmId)) return { status: 404, error: 'Flock not found' };
+  // An empty category stands for none; any other must be one of the type's own.
+  const category = record.category ?? '';
+  if (category !== '' && !(CATEGORIES[String(record.type)] ?? []).includes(String(category))) {
+    return { status: 400, error: `Unknown category for ${String(record.type)}: ${String(category)}` };
+  }
   if (record.memberId) {
     const member = ownItem(fakeMembers(), record.memberId, farmId);
     if (!member || member.flockId !== record.flockId) return { status: 404, error: 'Member not found' };

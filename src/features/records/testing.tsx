@@ -1,0 +1,114 @@
+// Test helpers of the record forms and lists: a signed-in farm with stored flocks and records, and
+// the screens inside the navigators the app nests them in.
+import React from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { writeStoredRecord, type Session } from '@/core/session';
+import { fakeFlocks, fakeMembers, fakeRecords, type FakeFarmItem } from '@test/fakeApi/handlers/flocks';
+import { seedSession } from '@test/fakeApi/seed';
+import { renderWithProviders, signedInSession } from '@test/render';
+import CreateOrEditEggsScreen from './screens/CreateOrEditEggsScreen';
+import CreateOrEditFeedScreen from './screens/CreateOrEditFeedScreen';
+import CreateOrEditMilkScreen from './screens/CreateOrEditMilkScreen';
+import CreateOrEditOthersScreen from './screens/CreateOrEditOthersScreen';
+
+export const FARM_ID = 'farm_1';
+
+/** The owner of farm_1 with a tray of 30 on the metric system, unless told otherwise. */
+export async function signIn(farm: Record<string, unknown> = {}): Promise<Session> {
+  const base = signedInSession();
+  const session = signedInSession({ farm: { ...base.farm, traySize: 30, useMetricSystem: true, ...farm } });
+  seedSession(session);
+  await writeStoredRecord(session);
+  return session;
+}
+
+export function storeFlock(id: string, fields: Partial<FakeFarmItem> = {}) {
+  const flock = { id, farmId: FARM_ID, name: `Flock ${id}`, animal: 'CHICKEN', isActive: true, containsMembers: false, ...fields };
+  fakeFlocks().set(id, flock as never);
+  return flock;
+}
+
+export function storeMember(id: string, flockId: string, name: string) {
+  fakeMembers().set(id, { id, flockId, name, farmId: FARM_ID, image: null } as never);
+}
+
+export function storeRecord(id: string, fields: Partial<FakeFarmItem> = {}): FakeFarmItem {
+  const record: FakeFarmItem = {
+    id,
+    farmId: FARM_ID,
+    type: 'EGGS_IN',
+    category: '',
+    flockId: 'NO_SPECIFIC_FLOCK',
+    memberId: '',
+    formulaId: '',
+    value: 10,
+    note: '',
+    recordDate: '2025-05-06T08:00:00.000Z',
+    ...fields,
+  };
+  fakeRecords().set(id, record);
+  return record;
+}
+
+export const recordsNavigation = createNavigationContainerRef();
+
+/** The focused route's name. */
+export const focusedRoute = () => (recordsNavigation.isReady() ? recordsNavigation.getCurrentRoute()?.name : undefined);
+
+/** Where a form's links lead: the route's params as text. */
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const Forms = createNativeStackNavigator();
+
+export const RECORD_FORMS = {
+  CreateOrEditEggsScreen,
+  CreateOrEditMilkScreen,
+  CreateOrEditFeedScreen,
+  CreateOrEditOthersScreen,
+};
+
+export type RecordFormName = keyof typeof RECORD_FORMS;
+
+function FormsStack() {
+  return (
+    <Forms.Navigator>
+      {Object.entries(RECORD_FORMS).map(([name, component]) => (
+        <Forms.Screen key={name} name={name} component={component} />
+      ))}
+    </Forms.Navigator>
+  );
+}
+
+/** A start screen, the forms stack over it and the main tabs as a probe. */
+export async function renderRecordScreens(session: Session, start: React.ComponentType = Probe) {
+  renderWithProviders(
+    <NavigationContainer ref={recordsNavigation}>
+      <Root.Navigator>
+        <Root.Screen name="Start" component={start} />
+        <Root.Screen name="RecordsManagementStack" component={FormsStack} />
+        <Root.Screen name="MainNav" component={Probe} />
+      </Root.Navigator>
+      <Toast />
+    </NavigationContainer>,
+    { session, navigation: false },
+  );
+  await act(async () => {});
+}
+
+/** Opens a form as the record lists and the chooser do. */
+export const openForm = (screenName: RecordFormName, params?: Record<string, unknown>) =>
+  act(() => (recordsNavigation.navigate as (...args: unknown[]) => void)('RecordsManagementStack', { screen: screenName, params }));
+
+/** The header title of the focused screen. */
+export const headerTitle = () => (recordsNavigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+
+/** Waits until a form's frame (or its load failure, past the read's retries) is on screen. */
+export const formShown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10000 });
