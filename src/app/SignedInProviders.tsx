@@ -9,7 +9,8 @@ export function withSignedInProviders<P extends object>(Navigator: React.Compone
   function WithSignedInProviders(props: P) {
     return (
       <MotionProviders>
-        <MenuProvider>
+        {/* The forms stack lies over the tabs with a host of its own, so two may be mounted at once. */}
+        <MenuProvider skipInstanceCheck>
           <Navigator {...props} />
         </MenuProvider>
       </MotionProviders>
