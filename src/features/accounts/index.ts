@@ -31,3 +31,4 @@ export { useLogoutServiceMutation } from './hooks/accountHooks';
 export { useNotifications } from './hooks/useNotifications';
 export { useFarmerOptions, useRecordCategoryOptions } from './hooks/optionHooks';
 export { getAppLaunchCount } from './utils/launchCount';
+export { useFarmGraphDataService, useRecordCategoryServiceByRecordTypeService } from './hooks/farmHooks';

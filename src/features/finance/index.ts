@@ -4,13 +4,13 @@ import { screenFrom, type ScreenLoader } from '@/core/navigation';
 const placeholders = () => import('./screens/placeholders');
 
 export const financeScreens = {
-  FinanceContainer: screenFrom(placeholders, 'FinanceContainer'),
+  FinanceContainer: () => import('./screens/FinanceContainer'),
   ReportsScreen: screenFrom(placeholders, 'ReportsScreen'),
   FlockReportsScreen: screenFrom(placeholders, 'FlockReportsScreen'),
   ReportsTab: screenFrom(placeholders, 'ReportsTab'),
   Downloadables: screenFrom(placeholders, 'Downloadables'),
   DownloadReportsStack: screenFrom(placeholders, 'DownloadReportsStack'),
-  CreateOrEditTransaction: screenFrom(placeholders, 'CreateOrEditTransaction'),
+  CreateOrEditTransaction: () => import('./screens/CreateOrEditTransaction'),
 } satisfies Record<string, ScreenLoader>;
 
 export { financialsQueryKey } from './queryKeys';

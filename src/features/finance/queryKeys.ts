@@ -1,3 +1,4 @@
+import { FINANCIALS_ROOT } from '@/core/api/cacheRoots';
 import type { ListFilters } from './types';
 
 /**
@@ -5,7 +6,7 @@ import type { ListFilters } from './types';
  * transaction is cached by its bare id, outside the root.
  */
 export const financialsQueryKey = {
-  entryKey: ['financials'] as const,
+  entryKey: FINANCIALS_ROOT,
   farmTransactionsByFilter: (filters?: ListFilters) => ['financials', 'farm transactions', filters] as const,
   financeGraphData: (filters?: ListFilters) => ['financials', 'financial graph', filters] as const,
   reportDownloadables: ['financials', 'report downloadables'] as const,

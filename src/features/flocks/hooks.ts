@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tan
 import type { ApiError } from '@/core/api';
 import type { OptionItem } from '@/core/constants/enums';
 import { farmServiceQueryKeys } from '@/features/accounts';
-import { financialsQueryKey } from '@/features/finance';
+import { FINANCIALS_ROOT } from '@/core/api/cacheRoots';
 import { flocksQueryKey } from './queryKeys';
 import {
   createFlockService,
@@ -160,7 +160,7 @@ export function useSaveFlockServiceMutation() {
       flockId ? updateFlockService(flockId, values).then(() => ({})) : createFlockService(values),
     onSuccess: () => {
       client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
-      client.invalidateQueries({ queryKey: financialsQueryKey.entryKey }).catch(ignoreFailure);
+      client.invalidateQueries({ queryKey: FINANCIALS_ROOT }).catch(ignoreFailure);
     },
   });
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from '@/ui/charts';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from '@/ui/components/DefaultIcon';

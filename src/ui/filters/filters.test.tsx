@@ -140,31 +140,32 @@ describe('harvest types', () => {
 });
 
 describe('FinanceSummary', () => {
-  const slices = () => screen.UNSAFE_getByType(PieChart).props.data as { color: string; value: number }[];
+  // The chart library loads on demand: the donut shows once it is in.
+  const slices = async () => (await waitFor(() => screen.UNSAFE_getByType(PieChart))).props.data as { color: string; value: number }[];
   const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
-  it.each([[-150], [150]])('shows an expense of %p as a minus and a negative balance in danger', (expense) => {
+  it.each([[-150], [150]])('shows an expense of %p as a minus and a negative balance in danger', async (expense) => {
     renderWithProviders(<FinanceSummary income={100} expense={expense} />, { session });
     expect(screen.getByTestId('finance-summary-income')).toHaveTextContent('$100.00');
     expect(screen.getByTestId('finance-summary-expense')).toHaveTextContent('-$150.00');
     expect(screen.getByTestId('finance-summary-balance')).toHaveTextContent('-$50.00');
     expect(colourOf('finance-summary-balance')).toBe(Colors.error);
-    expect(slices()).toEqual([
+    expect(await slices()).toEqual([
       expect.objectContaining({ value: 100, color: INCOME_COLOR }),
       expect.objectContaining({ value: 150, color: EXPENSE_COLOR }),
     ]);
   });
 
-  it('shows one grey ring and a zero balance in success with no amounts', () => {
+  it('shows one grey ring and a zero balance in success with no amounts', async () => {
     renderWithProviders(<FinanceSummary />, { session });
-    expect(slices()).toEqual([expect.objectContaining({ color: Colors.fadedGrey, text: 'No records' })]);
+    expect(await slices()).toEqual([expect.objectContaining({ color: Colors.fadedGrey, text: 'No records' })]);
     expect(screen.getByTestId('finance-summary-balance')).toHaveTextContent('$0.00');
     expect(colourOf('finance-summary-balance')).toBe(Colors.success);
   });
 
-  it('draws only the expense colour when there is no income', () => {
+  it('draws only the expense colour when there is no income', async () => {
     renderWithProviders(<FinanceSummary income={0} expense={20} />, { session });
-    expect(slices()).toEqual([expect.objectContaining({ value: 20, color: EXPENSE_COLOR })]);
+    expect(await slices()).toEqual([expect.objectContaining({ value: 20, color: EXPENSE_COLOR })]);
   });
 
   it('formats in the farm currency', () => {

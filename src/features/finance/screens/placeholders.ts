@@ -1,10 +1,8 @@
 // Screens of this feature that are not built yet: each shows its route name.
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 
-export const FinanceContainer = makeEmptyScreen('FinanceScreen');
 export const ReportsScreen = makeEmptyScreen('ReportsScreen');
 export const FlockReportsScreen = makeEmptyScreen('FlockReportsScreen');
 export const ReportsTab = makeEmptyScreen('RecordsScreen');
 export const Downloadables = makeEmptyScreen('DownloadableStack');
 export const DownloadReportsStack = makeEmptyScreen('DownloadReportsStack');
-export const CreateOrEditTransaction = makeEmptyScreen('UpsertTransactionsScreen');
