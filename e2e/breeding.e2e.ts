@@ -166,7 +166,7 @@ function formsTest(scheme: Scheme): E2ETest {
       if (!event) throw new Error('no event was stored');
 
       // Updated in place: still one event.
-      await byId(page, `event-menu-${event.id}`).click();
+      await byId(page, 'breeding-events-screen').getByTestId(`event-menu-${event.id}`).click();
       await visible(page, 'Update').click();
       await byId(page, 'event-form').waitFor();
       await choose(page, 'name', 'Pregnancy Confirmation');
@@ -177,7 +177,7 @@ function formsTest(scheme: Scheme): E2ETest {
       if (await visible(page, 'Insemination').isVisible()) throw new Error('the old event still shows');
 
       // Deleted from its card's menu, without asking.
-      await byId(page, `event-menu-${event.id}`).click();
+      await byId(page, 'breeding-events-screen').getByTestId(`event-menu-${event.id}`).click();
       await visible(page, 'Delete').waitFor();
       await page.waitForTimeout(400);
       await shot(page, `${scheme} 17 event menu`);
@@ -189,4 +189,80 @@ function formsTest(scheme: Scheme): E2ETest {
   };
 }
 
-export const tests: E2ETest[] = [breedingTest('light'), breedingTest('dark'), formsTest('light'), formsTest('dark')];
+type StoredProject = { id: string; isActive: boolean; result?: { liveOfSprings: number; offSpringFlockId: string } };
+
+/** A project recorded from its detail: the results form, the result card and the locked update. */
+function resultsTest(scheme: Scheme): E2ETest {
+  return {
+    name: `breeding results ${scheme}`,
+    async run(ctx) {
+      const { shot } = ctx;
+      const record = await signUpWithFarm(`breeding.results.${scheme}.${Date.now()}@example.com`, 'Green Acres');
+      const token = record.accessToken;
+      const { flock } = await call<{ flock: { id: string } }>('/create-flock', { name: 'Broilers', animal: 'CHICKEN', containsMembers: true }, token);
+      const now = Date.now();
+      await call('/create-breeding-project', {
+        title: 'Spring hatch',
+        animal: 'CHICKEN',
+        numberOfEggs: 10,
+        startDate: new Date(now - 19 * 24 * HOUR).toISOString(),
+        expectedDueDate: new Date(now + 53.5 * HOUR + 50000).toISOString(),
+      }, token);
+      const page = await openBreeding(ctx, scheme, record);
+
+      await visible(page, 'Spring hatch').click();
+      await byId(page, 'breeding-detail-screen').waitFor();
+      await visible(page, 'Breeding: Chicken').waitFor();
+      await visible(page, 'Countdown to Hatch').waitFor();
+      await shot(page, `${scheme} 21 detail`);
+
+      await visible(page, 'New').click();
+      await byId(page, 'fab-options-sheet').waitFor();
+      await shot(page, `${scheme} 22 new menu`);
+      await visible(page, 'Record Results').click();
+      await byId(page, 'breeding-result-form').waitFor();
+      await visible(page, 'Add to Existing Batch').waitFor();
+      await shot(page, `${scheme} 23 results form`);
+
+      await page.getByPlaceholder('How many eggs hatched?').locator('visible=true').first().fill('8');
+      const live = await page.getByPlaceholder('How many babies are alive and strong?').locator('visible=true').first().inputValue();
+      if (live !== '8') throw new Error(`the live offspring read "${live}" after 8 hatched eggs`);
+      await choose(page, 'offSpringFlockId', 'Broilers');
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="offspring-explanation"]')).some((node) =>
+          (node as HTMLElement).innerText.startsWith('Since Broilers tracks individual profiles, 8 new profiles'),
+        ),
+      );
+      await shot(page, `${scheme} 24 explained`);
+
+      await visible(page, 'Save and Close Project').click();
+      await byId(page, 'breeding-result-card').waitFor();
+      await visible(page, 'Countdown to Hatch (Stopped)').waitFor();
+      await visible(page, '80%').waitFor();
+      const { breedingProjects } = await fetchJson<{ breedingProjects: StoredProject[] }>('/get-breeding-projects', token);
+      const [stored] = breedingProjects;
+      if (stored?.isActive !== false || stored.result?.liveOfSprings !== 8 || stored.result.offSpringFlockId !== flock.id) {
+        throw new Error(`the project was stored as ${JSON.stringify(stored)}`);
+      }
+      await shot(page, `${scheme} 25 result recorded`);
+
+      await visible(page, 'Update Results').click();
+      await byId(page, 'breeding-result-form').waitFor();
+      await visible(page, 'Broilers').waitFor();
+      // The stored choice is locked: its list does not open.
+      await byId(page, 'fateOfOffSprings-picker').click();
+      await page.waitForTimeout(400);
+      if (await visible(page, 'Create new Batch').isVisible()) throw new Error('the stored offspring choice can still be changed');
+      await shot(page, `${scheme} 26 update locked`);
+    },
+  };
+}
+
+export const tests: E2ETest[] = [
+  breedingTest('light'),
+  breedingTest('dark'),
+  formsTest('light'),
+  formsTest('dark'),
+  resultsTest('light'),
+  resultsTest('dark'),
+];

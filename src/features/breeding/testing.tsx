@@ -1,15 +1,16 @@
 // Test helpers of the breeding screens: a signed-in farm owner, stored projects, events and
 // flocks, and the breeding screens inside the navigators the app nests them in.
 import React from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { act, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { server } from '@test/fakeApi/server';
 import { api } from '@test/fakeApi/http';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { seedSession } from '@test/fakeApi/seed';
-import { fakeBreedingEvents, fakeBreedingProjects } from '@test/fakeApi/handlers/breeding';
+import { fakeBreedingEvents, fakeBreedingProjects, fakeBreedingResults } from '@test/fakeApi/handlers/breeding';
 import { fakeFlocks, fakeMembers, type FakeFarmItem } from '@test/fakeApi/handlers/flocks';
 import { renderWithProviders, signedInSession } from '@test/render';
 import { writeStoredRecord } from '@/core/session';
@@ -49,6 +50,19 @@ export const storeEvent = storer(fakeBreedingEvents, () => ({
   note: '',
 }));
 
+export const storeResult = storer(fakeBreedingResults, () => ({
+  breedingProjectId: 'bp_1',
+  hatchedEggs: 0,
+  liveOfSprings: 0,
+  deadOfSprings: 0,
+  miscarried: false,
+  fateOfOffSprings: 'DO_NOTHING',
+  offSpringFlockId: '',
+  resultingFlockShouldContainMembers: false,
+  closeDate: '2025-03-19T05:00:00.000Z',
+  note: '',
+}));
+
 /** A flock of farm_1, with the members named when it keeps them one by one. */
 export function storeFlock(id: string, name: string, memberNames: string[] = []) {
   fakeFlocks().set(id, { id, farmId: 'farm_1', name, animal: 'CATTLE', isActive: true, containsMembers: memberNames.length > 0 });
@@ -71,6 +85,14 @@ function FormsStack() {
   );
 }
 
+// The Flocks tab shows the params it was opened with.
+function FlocksProbe({ route }: NativeStackScreenProps<Record<string, object | undefined>>) {
+  return <Text testID="probe-FlocksStack">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The params the Flocks tab was last opened with. */
+export const flocksProbeParams = () => JSON.parse(String(screen.getByTestId('probe-FlocksStack').props.children));
+
 export const focusedRoute = () => (breedingNavigation.isReady() ? breedingNavigation.getCurrentRoute()?.name : undefined);
 export const headerTitle = () => (breedingNavigation.getCurrentOptions() as { title?: string } | undefined)?.title;
 
@@ -84,6 +106,7 @@ export async function renderBreedingScreens() {
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="MoreStack" component={BreedingProjectStackNavigator} />
         <Root.Screen name="RecordsManagementStack" component={FormsStack} />
+        <Root.Screen name="FlocksStack" component={FlocksProbe} />
       </Root.Navigator>
       <Toast />
     </NavigationContainer>,
@@ -106,6 +129,17 @@ export const openEventsTab = (breedingProjectId: string, title = `Project ${bree
     screen: 'BreedingProjectDetailStack',
     params: { screen: 'BreedingProjectEventsScreen', params: { breedingProjectId, title } },
   });
+
+/** A project's detail tab, as the list's card opens it. */
+export const openProjectDetail = (breedingProjectId: string, title = `Project ${breedingProjectId}`) =>
+  go('MoreStack', {
+    screen: 'BreedingProjectDetailStack',
+    params: { screen: 'BreedingProjectDetailScreen', params: { breedingProjectId, title } },
+  });
+
+/** The results form, opened with the params its openers give. */
+export const openResultsForm = (params: Record<string, string | undefined>) =>
+  go('MoreStack', { screen: 'RecordBreedingProjectResultsScreen', params });
 
 /** Holds the fake server's replies to one path until the returned release is called. */
 export function holdReplies(method: 'get' | 'delete', path: string): () => void {

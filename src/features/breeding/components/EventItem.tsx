@@ -12,6 +12,7 @@ import { FarmIcon } from '@/ui/icons';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useDeleteEventMutationService } from '../hooks';
 import type { BreedingEvent } from '../types';
+import Avatar from './Avatar';
 
 export const EVENT_NOTE_CHARS = 75;
 const DELETE_FAILED = 'The event could not be deleted';
@@ -20,7 +21,7 @@ const BADGE = 38;
 /** One event of a project: what happened and when, with its update and delete menu. */
 export default function EventItem({ event }: { event: BreedingEvent }) {
   const { t } = useTranslation();
-  const { Fonts, Colors, Common, Layout, Gutters } = useThemedStyles();
+  const { Fonts, Colors, Common, Layout } = useThemedStyles();
   const navigation = useNavigation<InsideTabsNavigation>();
   const remove = useDeleteEventMutationService();
   const { id, name, date, note } = event;
@@ -32,15 +33,9 @@ export default function EventItem({ event }: { event: BreedingEvent }) {
     <Card testID={`event-${id}`}>
       <View style={Common.card.titleRow}>
         <View style={[Layout.rowHCenter, Layout.fill]}>
-          <View
-            style={[
-              Layout.center,
-              Gutters.smallRMargin,
-              { width: BADGE, height: BADGE, borderRadius: BADGE / 2, backgroundColor: Colors.fadedGrey },
-            ]}
-          >
+          <Avatar size={BADGE}>
             <FarmIcon name="cow" size={20} color={Colors.grey} />
-          </View>
+          </Avatar>
           <View style={Layout.fill}>
             <Text testID="event-title" style={[Fonts.titleTiny, Fonts.textPrimary]}>
               {eventLabels[name ?? ''] ?? ''}

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import type { BreedingProjectDetailTabParamList, BreedingProjectStackParamList } from '@/core/navigation/types';
 import BreedingProjectEventsScreen from '../screens/BreedingProjectEventsScreen';
-import { BreedingProjectDetailScreen } from '../screens/stackPlaceholders';
+import BreedingProjectDetailScreen from '../screens/BreedingProjectDetailScreen';
 
 const Tabs = createMaterialTopTabNavigator<BreedingProjectDetailTabParamList>();
 

@@ -5,7 +5,7 @@ import { centredGreyHeader } from '@/core/navigation/navigatorOptions';
 import type { BreedingProjectStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import BreedingProjectList from '../screens/BreedingProjectList';
-import { BreedingProjectResultScreen } from '../screens/stackPlaceholders';
+import BreedingProjectResultScreen from '../screens/BreedingProjectResultScreen';
 import BreedingProjectDetailStack from './BreedingProjectDetailStack';
 
 const Stack = createNativeStackNavigator<BreedingProjectStackParamList>();

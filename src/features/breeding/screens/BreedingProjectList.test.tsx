@@ -184,7 +184,7 @@ describe('the card menu and presses', () => {
     await screen.findByTestId(`breeding-project-${id}`);
     await openMenu(`breeding-project-menu-${id}`);
     fireEvent.press(screen.getByText('Record Results'));
-    expect(await screen.findByTestId('screen-RecordBreedingProjectResultsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('breeding-result-form')).toBeTruthy();
     expect(headerTitles()).toContain(`Results of ${params.title}`);
     expect(resultsRouteParams()).toEqual(params);
   });
@@ -193,7 +193,7 @@ describe('the card menu and presses', () => {
     storeProject({ id: 'bp1', title: 'Spring hatch' });
     await openList();
     fireEvent.press(await screen.findByTestId('breeding-project-bp1'));
-    expect(await screen.findByTestId('screen-BreedingProjectDetailScreen')).toBeTruthy();
+    expect(await screen.findByTestId('breeding-detail-screen')).toBeTruthy();
     expect(headerTitles()).toContain('Spring hatch');
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[1]?.state;
     expect(tabs?.routes.map(({ name, params }) => [name, params])).toEqual([

@@ -5,15 +5,16 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { isPoultry } from '@/core/constants/animals';
 import type { FormsStackParamList } from '@/core/navigation';
-import useThemedStyles from '@/core/theme/useThemedStyles';
 import { dayjs } from '@/core/utils';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
 import { useFlockOptions, useMemberOptions, type FlockOptionItem } from '@/features/flocks';
-import { Button, ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { ErrorText, LoadError, LoadingWithText } from '@/ui/components';
 import { DatePickerField, FieldRow, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
 import type { PickerUpdater } from '@/ui/fields/Picker';
 import { useAnimalOptions } from '@/ui/options';
 import { getProjectSchema, projectPayload, projectStartingValues, type ProjectFormValues } from '../forms/projectForm';
+import NoteField from '../forms/NoteField';
+import SaveFooter from '../forms/SaveFooter';
 import { useBreedingForm } from '../forms/useBreedingForm';
 import {
   useBreedingProjectByIdService,
@@ -71,7 +72,6 @@ function memberBatch(flockId: string, flocks: FlockOptionItem[]): string | undef
 const dateText = (date?: Date) => (date ? dayjs(date).locale('en').format('ddd MMM DD YYYY') : '');
 
 function ProjectForm({ project, flockId }: { project?: BreedingProject; flockId?: string }) {
-  const { Gutters } = useThemedStyles();
   const { t, form, submitted, put, errorOf, serverError, saveCallbacks } = useBreedingForm(
     getProjectSchema,
     projectStartingValues(project, flockId),
@@ -207,20 +207,13 @@ function ProjectForm({ project, flockId }: { project?: BreedingProject; flockId?
             />
           </FieldRow>
           <ErrorText testID="startDate-error" kind="field" message={submitted ? errorOf('startDate') : null} />
-          <FormTextInput
-            name="note"
-            label={t('placeholders.note')}
-            placeholder={t('placeholders.writeSomething')}
-            multiline
-            numberOfLines={2}
-            autoCorrect
-          />
-          <ErrorText testID="breeding-project-form-error" kind="section" message={serverError} style={Gutters.smallTMargin} />
-          <Button
-            testID="breeding-project-form-save"
+          <NoteField />
+          <SaveFooter
+            name="breeding-project-form"
             title={t('actions.saveExit')}
-            disabled={saving}
-            onPress={() => submit()}
+            serverError={serverError}
+            saving={saving}
+            onSave={submit}
           />
         </View>
       </KeyboardAvoidingComponent>

@@ -5,12 +5,13 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { eventStatusOptions } from '@/core/constants/breedingEvents';
 import type { FormsStackParamList } from '@/core/navigation';
-import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Button, ErrorText, LoadError, LoadingWithText } from '@/ui/components';
-import { DatePickerField, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
+import { ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { DatePickerField, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
 import type { PickerUpdater } from '@/ui/fields/Picker';
 import { useEventCategoryOptions } from '@/ui/options';
 import { eventPayload, eventStartingValues, getEventSchema } from '../forms/eventForm';
+import NoteField from '../forms/NoteField';
+import SaveFooter from '../forms/SaveFooter';
 import { useBreedingForm } from '../forms/useBreedingForm';
 import { useCreateOrUpdateEventsServiceMutation, useEventByIdService } from '../hooks';
 import type { BreedingEvent } from '../types';
@@ -47,7 +48,6 @@ const PICKERS: { name: PickedField; label: string; placeholder: string }[] = [
 ];
 
 function EventForm({ event, breedingProjectId }: { event?: BreedingEvent; breedingProjectId?: string }) {
-  const { Gutters } = useThemedStyles();
   const { t, form, submitted, put, errorOf, serverError, saveCallbacks } = useBreedingForm(
     getEventSchema,
     eventStartingValues(event, breedingProjectId),
@@ -97,16 +97,8 @@ function EventForm({ event, breedingProjectId }: { event?: BreedingEvent; breedi
             onConfirm={(picked) => put('date', picked)}
           />
           <ErrorText testID="date-error" kind="field" message={submitted ? errorOf('date') : null} />
-          <FormTextInput
-            name="note"
-            label={t('placeholders.note')}
-            placeholder={t('placeholders.writeSomething')}
-            autoCorrect
-            multiline
-            numberOfLines={2}
-          />
-          <ErrorText testID="event-form-error" kind="section" message={serverError} style={Gutters.smallTMargin} />
-          <Button testID="event-form-save" title={t('actions.saveExit')} disabled={save.isPending} onPress={() => submit()} />
+          <NoteField />
+          <SaveFooter name="event-form" title={t('actions.saveExit')} serverError={serverError} saving={save.isPending} onSave={submit} />
         </View>
       </KeyboardAvoidingComponent>
     </FormProvider>

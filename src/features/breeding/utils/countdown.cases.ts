@@ -2,6 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { countdownBetween } from './countdown';
 import { COUNTDOWN_REFRESH_MS, useCountdown } from './useCountdown';
+import { detailCountdownSource } from '../screens/BreedingProjectDetailScreen';
 
 const NOW = new Date('2025-06-10T08:00:00.000Z');
 const later = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
@@ -61,6 +62,34 @@ export function describeCountdown(zone: string): void {
       act(() => jest.advanceTimersByTime(3 * COUNTDOWN_REFRESH_MS));
       expect(result.current).toEqual({ days: 0, hours: 2, minutes: 0 });
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    describe('on the project detail', () => {
+      const due = later(53 * HOUR + 30 * MINUTE);
+      const closedAt = later(53 * HOUR + 30 * MINUTE - (3 * 24 + 4) * HOUR);
+      const result = { id: 'res_1', closeDate: closedAt };
+
+      it.each([
+        ['an open project without a result', { isActive: true }],
+        ['a closed project without a result', { isActive: false }],
+        ['a project whose result has no close date', { isActive: false, result: { id: 'res_1' } }],
+      ])('%s counts from now, a minute less each minute', (_case, fields) => {
+        const { result: shown } = renderHook(() => useCountdown(detailCountdownSource({ expectedDueDate: due, ...fields })));
+        expect(shown.current).toEqual({ days: 2, hours: 5, minutes: 30 });
+        act(() => jest.advanceTimersByTime(COUNTDOWN_REFRESH_MS));
+        expect(shown.current).toEqual({ days: 2, hours: 5, minutes: 29 });
+      });
+
+      it.each([
+        ['open', true],
+        ['closed', false],
+      ])('an %s project with a result stands at its close date', (_case, isActive) => {
+        const { result: shown } = renderHook(() => useCountdown(detailCountdownSource({ expectedDueDate: due, isActive, result })));
+        expect(shown.current).toEqual({ days: 3, hours: 4, minutes: 0 });
+        expect(jest.getTimerCount()).toBe(0);
+        act(() => jest.advanceTimersByTime(5 * COUNTDOWN_REFRESH_MS));
+        expect(shown.current).toEqual({ days: 3, hours: 4, minutes: 0 });
+      });
     });
   });
 }
