@@ -123,6 +123,10 @@ export type BreedingProjectStackParamList = {
   };
 };
 
+export type SchedulesStackParamList = {
+  Schedulescreen: undefined;
+};
+
 export type RecurringRecordStackParamList = {
   RecurringRecordListScreen: undefined;
 };
@@ -141,7 +145,7 @@ export type SettingsStackParamList = {
   NotificationStack: Nested<NotificationStackParamList>;
   FeedFormulaStack: Nested<FeedFormulaStackParamList>;
   BreedingProjectStack: Nested<BreedingProjectStackParamList>;
-  ScheduleStack: undefined;
+  ScheduleStack: Nested<SchedulesStackParamList>;
   ToolsStack: Nested<ToolsStackParamList>;
   RecordsConfigStack: Nested<RecordsConfigStackParamList>;
   DownloadableStack: undefined;
@@ -180,7 +184,8 @@ export type FormsStackParamList = {
   CreateOrEditEventScreen: { eventId?: string; breedingProjectId?: string; title?: string } | undefined;
   // Editing hands over the rule itself, as the list holds it.
   CreateOrEditRecurringRecord: { recordId?: string; recurringRecord?: { id?: string; [field: string]: unknown } } | undefined;
-  CreateOrEditSchedule: { recordId?: string } | undefined;
+  // Editing hands over the schedule itself, as the list holds it.
+  CreateOrEditSchedule: { recordId?: string; record?: { id?: string; [field: string]: unknown } } | undefined;
   CreateOrEditFeedFormula: { formulaId?: string } | undefined;
   CreateOrEditTool: { toolId?: string } | undefined;
   CreateOrEditMedicalRecordScreen: RecordFormParams;

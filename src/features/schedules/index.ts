@@ -1,9 +1,7 @@
 // The schedules feature's face: what src/app registers.
-import { screenFrom, type ScreenLoader } from '@/core/navigation';
-
-const placeholders = () => import('./screens/placeholders');
+import type { ScreenLoader } from '@/core/navigation';
 
 export const schedulesScreens = {
-  SchedulesStackNavigator: screenFrom(placeholders, 'SchedulesStackNavigator'),
-  CreateOrEditSchedule: screenFrom(placeholders, 'CreateOrEditSchedule'),
+  SchedulesStackNavigator: () => import('./navigation/SchedulesStackNavigator'),
+  CreateOrEditSchedule: () => import('./screens/CreateOrEditSchedule'),
 } satisfies Record<string, ScreenLoader>;

@@ -8,9 +8,13 @@ const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } 
 // (positioned off-screen until measured, which is all a test needs). Inside the whole
 // app the provider's view is not the root, so it is looked up by the provider.
 export async function openMenu(triggerTestId = 'menu-trigger') {
-  const provider = screen.UNSAFE_queryAllByType(MenuProvider)[0];
-  const view = provider?.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0];
-  fireEvent(view ?? screen.root, 'layout', LAYOUT);
+  // The signed-in navigators hold a provider of their own below the test's: lay out each.
+  const providers = screen.UNSAFE_queryAllByType(MenuProvider);
+  const views = providers.map(
+    (provider) => provider.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0],
+  );
+  if (views.length === 0 || views.some((view) => !view)) fireEvent(screen.root, 'layout', LAYOUT);
+  for (const view of views) if (view) fireEvent(view, 'layout', LAYOUT);
   fireEvent.press(screen.getByTestId(triggerTestId));
   await act(async () => {});
 }

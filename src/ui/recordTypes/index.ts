@@ -4,3 +4,4 @@ export * from './getFinanceSummary';
 export * from './recordTypeOptions';
 export * from './listFilters';
 export { RECORD_SVG_SIZE } from '@/core/constants/enums';
+export { useTaskCategory } from './useTaskCategory';

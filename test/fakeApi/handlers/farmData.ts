@@ -8,6 +8,7 @@ import { toolCount } from './tools';
 import { feedFormulaCount } from './feedFormulas';
 import { activeBreedingProjects } from './breeding';
 import { activeRecordFactoryCount } from './recordFactories';
+import { scheduleCount } from './schedules';
 
 const COUNT_FIELDS = [
   'numberOfBreedingProjects',
@@ -61,6 +62,8 @@ export const farmDataHandlers = [
       feedFormulas: stored.feedFormulas ?? feedFormulaCount(farm.id),
       // The running projects, unless a test set the count itself.
       numberOfBreedingProjects: stored.numberOfBreedingProjects ?? activeBreedingProjects(farm.id),
+      // The schedule family's own table, unless a test set the count.
+      numberOfSchedules: stored.numberOfSchedules ?? scheduleCount(farm.id),
       automaticRecords: activeRecordFactoryCount(farm.id),
     });
   }),

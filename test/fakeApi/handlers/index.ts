@@ -22,6 +22,7 @@ import { pageHandlers } from './pages';
 import { noteHandlers } from './notes';
 import { recordFactoryHandlers } from './recordFactories';
 import { financeHandlers } from './finance';
+import { scheduleHandlers } from './schedules';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -38,3 +39,4 @@ handlers.push(...pageHandlers);
 handlers.push(...noteHandlers);
 handlers.push(...recordFactoryHandlers);
 handlers.push(...financeHandlers);
+handlers.push(...scheduleHandlers);

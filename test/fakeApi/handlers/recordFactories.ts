@@ -63,8 +63,30 @@ function refusal(rule: Record<string, unknown>, farmId: string): string | undefi
 }
 
 // Rules made within one millisecond keep the order of their ids.
-const createdOrder = (rule: FakeRecordFactory) =>
+const createdOrder = (rule: FakeFarmItem & { createdAt: string }) =>
   Date.parse(rule.createdAt) * 1000 + (Number(rule.id.split('_').pop()) % 1000 || 0);
+
+/**
+ * The reply of a rule list: the caller's farm's rules matching `search` (lower case), by creation
+ * date in `dateSortOrder`, under `replyKey`. The schedules family lists its own table the same way.
+ */
+export function listRules<T extends FakeFarmItem & { createdAt: string }>(
+  request: Request,
+  rows: () => Map<string, T>,
+  matches: (rule: T, search: string) => boolean,
+  replyKey: string,
+): Response {
+  const session = signedIn(request);
+  if (session instanceof Response) return session;
+  const query = new URL(request.url).searchParams;
+  const order = query.get('dateSortOrder') ?? 'desc';
+  if (order !== 'asc' && order !== 'desc') return fail(400, `Unknown dateSortOrder: ${order}`);
+  const search = (query.get('search') ?? '').trim().toLowerCase();
+  const rules = [...rows().values()]
+    .filter((rule) => rule.farmId === session.farm.id && (!search || matches(rule, search)))
+    .sort((a, b) => (order === 'asc' ? 1 : -1) * (createdOrder(a) - createdOrder(b)));
+  return ok({ [replyKey]: rules.map(shown) });
+}
 
 const searched = (rule: FakeRecordFactory, search: string) =>
   ['type', 'note', 'category', 'medication', 'disease', 'frequency'].some((field) =>
@@ -72,18 +94,7 @@ const searched = (rule: FakeRecordFactory, search: string) =>
   );
 
 export const recordFactoryHandlers = [
-  http.get(api('/get-record-factories'), ({ request }) => {
-    const session = signedIn(request);
-    if (session instanceof Response) return session;
-    const query = new URL(request.url).searchParams;
-    const order = query.get('dateSortOrder') ?? 'desc';
-    if (order !== 'asc' && order !== 'desc') return fail(400, `Unknown dateSortOrder: ${order}`);
-    const search = (query.get('search') ?? '').trim().toLowerCase();
-    const rules = [...fakeRecordFactories().values()]
-      .filter((rule) => rule.farmId === session.farm.id && (!search || searched(rule, search)))
-      .sort((a, b) => (order === 'asc' ? 1 : -1) * (createdOrder(a) - createdOrder(b)));
-    return ok({ recordFactories: rules.map(shown) });
-  }),
+  http.get(api('/get-record-factories'), ({ request }) => listRules(request, fakeRecordFactories, searched, 'recordFactories')),
 
   http.get(api('/:id/get-record-factory'), ({ request, params }) => {
     const session = signedIn(request);

@@ -1,5 +1,0 @@
-// Screens of this feature that are not built yet: each shows its route name.
-import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
-
-export const SchedulesStackNavigator = makeEmptyScreen('ScheduleStack');
-export const CreateOrEditSchedule = makeEmptyScreen('CreateOrEditSchedule');
