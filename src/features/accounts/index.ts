@@ -30,5 +30,6 @@ export { saveTimeZone } from './services/authServices';
 export { useLogoutServiceMutation } from './hooks/accountHooks';
 export { useNotifications } from './hooks/useNotifications';
 export { useFarmerOptions, useRecordCategoryOptions } from './hooks/optionHooks';
+export { useFarmRecordsService } from './hooks/farmRecordHooks';
 export { getAppLaunchCount } from './utils/launchCount';
 export { useFarmGraphDataService, useRecordCategoryServiceByRecordTypeService } from './hooks/farmHooks';

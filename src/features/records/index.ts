@@ -5,10 +5,10 @@ const placeholders = () => import('./screens/placeholders');
 const recordForms = () => import('./screens/recordFormScreens');
 
 export const recordsScreens = {
-  FlockRecordsScreen: screenFrom(placeholders, 'FlockRecordsScreen'),
+  FlockRecordsScreen: () => import('./screens/RecordsTab'),
   FlockHarvestScreen: screenFrom(placeholders, 'FlockHarvestScreen'),
   MedicalRecordsTab: screenFrom(placeholders, 'MedicalRecordsTab'),
-  RecordsTab: screenFrom(placeholders, 'RecordsTab'),
+  RecordsTab: () => import('./screens/RecordsTab'),
   RecurringRecordStackNavigator: () => import('./recurring/RecurringRecordStackNavigator'),
   CreateOrEditEggsScreen: screenFrom(recordForms, 'CreateOrEditEggsScreen'),
   CreateOrEditMilkScreen: screenFrom(recordForms, 'CreateOrEditMilkScreen'),

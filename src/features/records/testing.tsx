@@ -6,7 +6,10 @@ import Toast from 'react-native-toast-message';
 import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http } from 'msw';
 import { writeStoredRecord, type Session } from '@/core/session';
+import { server } from '@test/fakeApi/server';
+import { api } from '@test/fakeApi/http';
 import { fakeFlocks, fakeMembers, fakeRecords, type FakeFarmItem } from '@test/fakeApi/handlers/flocks';
 import { seedSession } from '@test/fakeApi/seed';
 import { renderWithProviders, signedInSession } from '@test/render';
@@ -14,6 +17,7 @@ import CreateOrEditEggsScreen from './screens/CreateOrEditEggsScreen';
 import CreateOrEditFeedScreen from './screens/CreateOrEditFeedScreen';
 import CreateOrEditMilkScreen from './screens/CreateOrEditMilkScreen';
 import CreateOrEditOthersScreen from './screens/CreateOrEditOthersScreen';
+import RecordsTab from './screens/RecordsTab';
 
 export const FARM_ID = 'farm_1';
 
@@ -77,23 +81,36 @@ export const RECORD_FORMS = {
 
 export type RecordFormName = keyof typeof RECORD_FORMS;
 
+// The forms of other features that the records list opens, as probes.
+const OTHER_FORMS = ['CreateOrEditMedicalRecordScreen', 'CreateOrEditHarvestScreen', 'CreateOrEditBreedingProjectScreen', 'CreateOrEditFeedFormula'];
+
 function FormsStack() {
   return (
     <Forms.Navigator>
       {Object.entries(RECORD_FORMS).map(([name, component]) => (
         <Forms.Screen key={name} name={name} component={component} />
       ))}
+      {OTHER_FORMS.map((name) => (
+        <Forms.Screen key={name} name={name} component={Probe} />
+      ))}
     </Forms.Navigator>
   );
 }
 
-/** A start screen, the forms stack over it and the main tabs as a probe. */
-export async function renderRecordScreens(session: Session, start: React.ComponentType = Probe) {
+interface FirstScreen {
+  name: string;
+  component: React.ComponentType<object>;
+  initialParams?: object;
+}
+
+/** The first screen, the forms stack over it and probes for the other tabs. */
+async function renderInApp(session: Session, first: FirstScreen) {
   renderWithProviders(
     <NavigationContainer ref={recordsNavigation}>
       <Root.Navigator>
-        <Root.Screen name="Start" component={start} />
+        <Root.Screen name={first.name} component={first.component} initialParams={first.initialParams} />
         <Root.Screen name="RecordsManagementStack" component={FormsStack} />
+        <Root.Screen name="FlocksStack" component={Probe} />
         <Root.Screen name="MainNav" component={Probe} />
       </Root.Navigator>
       <Toast />
@@ -102,6 +119,21 @@ export async function renderRecordScreens(session: Session, start: React.Compone
   );
   await act(async () => {});
 }
+
+/** A start screen with the forms stack over it. */
+export const renderRecordScreens = (session: Session) => renderInApp(session, { name: 'Start', component: Probe });
+
+/**
+ * A records list where the app shows it: a flock's in its flock stack (opened with the flock in
+ * its nested params), the farm's as the Records tab's first screen.
+ */
+export const renderRecordsList = (session: Session, scope: { flockId: string } | 'farm') =>
+  renderInApp(
+    session,
+    scope === 'farm'
+      ? { name: 'RecordScreen', component: RecordsTab as React.ComponentType<object> }
+      : { name: 'FlockRecordsScreen', component: RecordsTab as React.ComponentType<object>, initialParams: { params: { flockId: scope.flockId } } },
+  );
 
 /** Opens a form as the record lists and the chooser do. */
 export const openForm = (screenName: RecordFormName, params?: Record<string, unknown>) =>
@@ -112,3 +144,11 @@ export const headerTitle = () => (recordsNavigation.getCurrentOptions() as { tit
 
 /** Waits until a form's frame (or its load failure, past the read's retries) is on screen. */
 export const formShown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10000 });
+
+/** Holds every reply of `path` until released; the fake server then answers as usual. */
+export function holdReplies(method: 'get', path: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(http[method](api(path), async () => void (await held)));
+  return release;
+}

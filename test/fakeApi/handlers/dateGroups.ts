@@ -38,6 +38,16 @@ export function listQueryOf(request: Request): ListQuery | string {
   };
 }
 
+/**
+ * A record list reads a custom range (dates without a quick range) as whole days: the end day,
+ * sent as its start, counts up to its last moment.
+ */
+export function asWholeDays(query: ListQuery, request: Request): ListQuery {
+  const sent = new URL(request.url).searchParams;
+  if (sent.get('lastXDays') || query.startDate === undefined || query.endDate === undefined) return query;
+  return { ...query, endDate: query.endDate + DAY_MS - 1 };
+}
+
 type Dated = Record<string, unknown>;
 
 /** Whether an item lies in the query's dates and was recorded by the asked user. */

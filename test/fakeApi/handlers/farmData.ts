@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { table } from '../db';
 import { api, authenticate, fail, ok } from '../http';
-import { groupByPeriod, inRange, listQueryOf } from './dateGroups';
+import { asWholeDays, groupByPeriod, inRange, listQueryOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
 import { fakeRecords, recordView } from './flocks';
 import { toolCount } from './tools';
@@ -87,7 +87,7 @@ export const farmDataHandlers = [
     const flockId = new URL(request.url).searchParams.get('flockId');
     const records = [...fakeRecords().values()]
       .filter((r) => r.farmId === farm.id && (!flockId || r.flockId === flockId))
-      .filter((r) => inRange(r, query) && (!query.recordType || r.type === query.recordType))
+      .filter((r) => inRange(r, asWholeDays(query, request)) && (!query.recordType || r.type === query.recordType))
       .map(recordView);
     return ok({ records: groupByPeriod(records, query.groupBy, 'records') });
   }),

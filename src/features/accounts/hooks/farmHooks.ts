@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { ApiError } from '@/core/api';
 import type { Farm } from '@/core/session';
-import { createFarmService, getFarmFeaturesService, getFarmGraphDataService, getFarmRecordsService, getRecordCategoryService, updateFarmLogoService, updateFarmService, type CreateFarmReply, type FarmLogo, type ListFilters } from '../services';
+import { createFarmService, getFarmFeaturesService, getFarmGraphDataService, getRecordCategoryService, updateFarmLogoService, updateFarmService, type CreateFarmReply, type FarmLogo, type ListFilters } from '../services';
 import { farmServiceQueryKeys } from '../queryKeys';
 import { replaceRootWithRedirect } from './rootRoute';
 import { useSession } from './useSession';
@@ -35,8 +35,7 @@ export function useUpdateFarmServiceMutation({ successFn }: { successFn?: () => 
 export const useFarmFeaturesService = () =>
   useQuery({ queryKey: farmServiceQueryKeys.features, queryFn: getFarmFeaturesService });
 
-export const useFarmRecordsService = (filters: ListFilters = {}) =>
-  useQuery({ queryKey: farmServiceQueryKeys.farmRecords(filters), queryFn: () => getFarmRecordsService(filters) });
+export { useFarmRecordsService } from './farmRecordHooks';
 
 export const useFarmGraphDataService = (filters: ListFilters = {}) =>
   useQuery({ queryKey: farmServiceQueryKeys.farmGraphs(filters), queryFn: () => getFarmGraphDataService(filters) });

@@ -17,7 +17,8 @@ import {
   type FlockRecord,
   type RecordCallbacks,
 } from '@/features/flocks';
-import { Button, ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { Button, ErrorText } from '@/ui/components';
+import { ExistingItemGate } from '@/ui/options';
 import { DatePickerField, FormTextInput, KeyboardAvoidingComponent, OptionsRow, Picker } from '@/ui/fields';
 import { getValidationSchema, type RecordFormKind } from './getValidationSchema';
 import { CATEGORY_OF_TYPE } from './recordFormOptions';
@@ -71,18 +72,19 @@ export function RecordFormScreen({
     setSeenRouteFlock(routeFlock);
     if (routeFlock) setChosenFlock(routeFlock);
   }
-  const { status, item, error, retry } = useExistingRecordState(params?.recordId || undefined, navigation);
-  if (status === 'failed') return <LoadError testID={`${testID}-load-error`} message={error?.message} onRetry={retry} />;
-  if (status === 'loading') return <LoadingWithText />;
+  const state = useExistingRecordState(params?.recordId || undefined, navigation);
+  const item = state.item;
   return (
-    <Form
-      key={`${item.id ?? 'new'}-${chosenType}`}
-      record={item}
-      chosenType={chosenType}
-      chosenFlock={chosenFlock}
-      onTypeChosen={setChosenType}
-      onFlockChosen={setChosenFlock}
-    />
+    <ExistingItemGate state={state} testID={`${testID}-load-error`}>
+      <Form
+        key={`${item.id ?? 'new'}-${chosenType}`}
+        record={item}
+        chosenType={chosenType}
+        chosenFlock={chosenFlock}
+        onTypeChosen={setChosenType}
+        onFlockChosen={setChosenFlock}
+      />
+    </ExistingItemGate>
   );
 }
 

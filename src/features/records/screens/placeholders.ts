@@ -1,10 +1,8 @@
 // Screens of this feature that are not built yet: each shows its route name.
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 
-export const FlockRecordsScreen = makeEmptyScreen('FlockRecordsScreen');
 export const FlockHarvestScreen = makeEmptyScreen('FlockHarvestScreen');
 export const MedicalRecordsTab = makeEmptyScreen('MedicalRecordsScreen');
-export const RecordsTab = makeEmptyScreen('RecordScreen');
 export const RecurringRecordStackNavigator = makeEmptyScreen('RecurringRecordStack');
 export const CreateOrEditMedicalRecordScreen = makeEmptyScreen('CreateOrEditMedicalRecordScreen');
 export const CreateOrEditHarvestScreen = makeEmptyScreen('CreateOrEditHarvestScreen');

@@ -1,0 +1,215 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { recordTypes } from '@/core/constants/enums';
+import { navigateToCreateRecord, type InsideTabsNavigation } from '@/core/navigation';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import { useFarmRecordsService } from '@/features/accounts';
+import { useDeleteRecordService, useFlockOptions, useFlockRecordsService, type DateGroup, type FlockRecord } from '@/features/flocks';
+import { FabButton, LoadError } from '@/ui/components';
+// Each from its own module: the kit's index also holds the chart summary, which would come along.
+import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
+import { useListFilters } from '@/ui/filters/handleFilter';
+import QuickDateChips, { MoreFiltersButton } from '@/ui/filters/QuickDateChips';
+import { getDefaultFilters, getRecordTypeOptions, getRecordsGroupLabel, type ListFilters } from '@/ui/recordTypes';
+import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
+import FabOptions from '../components/FabOptions';
+import RecordDetailSheet from '../components/RecordDetailSheet';
+import RecordListItem from '../components/RecordListItem';
+import RecordsGroup from '../components/RecordsGroup';
+
+type RecordsReply = { records?: DateGroup[] };
+type RecordsRoute = RouteProp<Record<string, { flockId?: string; params?: { flockId?: string } } | undefined>, string>;
+
+/** The flock list lies in the flock's own stack; the Records tab lists the whole farm. */
+export const FLOCK_SCOPE_ROUTE = 'FlockRecordsScreen';
+
+const isRecordType = (value: unknown) => typeof value === 'string' && Object.hasOwn(recordTypes, value);
+
+const showFailure = (error: { message?: string } | null | undefined) =>
+  Toast.show({ type: 'error', text1: error?.message || 'Something went wrong' });
+
+/** The records of one flock or of the whole farm, by date group, with their filters and the new-record menu. */
+export default function RecordsTab({ route }: { route: RecordsRoute }) {
+  if (route.name === FLOCK_SCOPE_ROUTE) {
+    return <FlockRecords flockId={route.params?.params?.flockId ?? route.params?.flockId ?? ''} />;
+  }
+  return <FarmRecords flockId={route.params?.flockId} />;
+}
+
+function FlockRecords({ flockId }: { flockId: string }) {
+  const filtersState = useRecordFilters(flockId);
+  const query = useFlockRecordsService(filtersState.filters);
+  // Every fetch of a flock's list, a filter change included, shows the spinner.
+  return <RecordsView flockId={flockId} query={query} filtersState={filtersState} busy={query.isFetching} />;
+}
+
+function FarmRecords({ flockId }: { flockId?: string }) {
+  const filtersState = useRecordFilters(flockId ?? '');
+  const query = useFarmRecordsService(filtersState.filters);
+  // The farm's list waits only until the current filters have data.
+  return <RecordsView query={query} filtersState={filtersState} busy={query.isLoading} farmScope />;
+}
+
+function useRecordFilters(flockId: string) {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
+  const { filters, onFilter } = useListFilters(() => getDefaultFilters({ flockId }), closeBottomSheet);
+  return { filters, onFilter, filterSheetRef: bottomSheetRef, openFilterSheet: openBottomSheet };
+}
+
+interface RecordsViewProps {
+  flockId?: string;
+  query: UseQueryResult<RecordsReply>;
+  filtersState: ReturnType<typeof useRecordFilters>;
+  /** True while the spinner stands in for the whole screen. */
+  busy: boolean;
+  farmScope?: boolean;
+}
+
+function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: RecordsViewProps) {
+  const { t } = useTranslation();
+  const { Layout, Gutters, Fonts, Colors } = useThemedStyles();
+  const navigation = useNavigation<InsideTabsNavigation>();
+  const { filters, onFilter, filterSheetRef, openFilterSheet } = filtersState;
+  const flockOptions = useFlockOptions();
+  const [isActive, setIsActive] = useState(false);
+  const [selected, setSelected] = useState<FlockRecord | undefined>(undefined);
+  const { bottomSheetRef: detailSheetRef, openBottomSheet: openDetail, closeBottomSheet: closeDetail } = useBottomSheet();
+  const remove = useDeleteRecordService();
+
+  const select = useCallback(
+    (record: FlockRecord) => {
+      setSelected(record);
+      openDetail();
+    },
+    [openDetail],
+  );
+  const handleUpdateRecord = useCallback(
+    (record: FlockRecord) => {
+      closeDetail();
+      navigateToCreateRecord(navigation, record.type, record.id);
+    },
+    [closeDetail, navigation],
+  );
+  // The row goes at once, without asking; a refusal is shown and the row stays.
+  const deleteRecord = useCallback((recordId: string) => remove.mutate(recordId, { onError: showFailure }), [remove]);
+
+  if (busy || (query.data === undefined && !query.isError)) {
+    return (
+      <View testID="records-loading" style={[Layout.fill, Layout.center, { backgroundColor: Colors.backgroundPrimary }]}>
+        <ActivityIndicator size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="records-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
+      <View style={Gutters.smallHPadding}>
+        <QuickDateChips
+          filters={filters}
+          onFilter={onFilter}
+          typeMenu={{
+            field: 'recordType',
+            triggerText: t('labels.recordTypeText'),
+            options: getRecordTypeOptions(t),
+            isSelected: isRecordType,
+          }}
+        />
+        <View style={[Layout.rowVCenterHSpaceBetween, Gutters.tinyVMargin]}>
+          {farmScope ? <Text style={Fonts.h3}>{t('tabHeadings.records')}</Text> : <View />}
+          <MoreFiltersButton onPress={openFilterSheet} />
+        </View>
+      </View>
+      {query.isError ? (
+        <LoadError testID="records-load-error" message={query.error?.message} onRetry={() => query.refetch()} />
+      ) : (
+        // Drawn anew for each filter record: its first group opens, the others start closed.
+        <DateGroups
+          key={JSON.stringify(filters)}
+          groups={query.data?.records ?? []}
+          groupBy={filters.groupBy}
+          refreshing={farmScope ? query.isLoading : query.isFetching}
+          onRefresh={() => query.refetch()}
+          bottomSpace={farmScope ? 70 : 0}
+          onSelect={select}
+          onUpdate={handleUpdateRecord}
+          onDelete={deleteRecord}
+          deleting={remove.isPending}
+        />
+      )}
+      {isActive ? <FabOptions flockId={flockId || undefined} onSelect={() => setIsActive(false)} /> : null}
+      <FabButton text={t('actions.newRecord')} isActive={isActive} onPress={() => setIsActive((open) => !open)} />
+      <RecordDetailSheet
+        sheetRef={detailSheetRef}
+        record={selected}
+        onClosed={() => setSelected(undefined)}
+        onUpdate={handleUpdateRecord}
+        close={closeDetail}
+      />
+      <CustomBottomSheet ref={filterSheetRef} title={t('bottomSheet.filterRecord')} onChange={() => {}}>
+        <FilterBottomSheet
+          filters={filters}
+          onFilter={onFilter}
+          filterType="records"
+          showFlocks={farmScope}
+          flockOptions={flockOptions}
+        />
+      </CustomBottomSheet>
+    </View>
+  );
+}
+
+interface DateGroupsProps {
+  groups: DateGroup[];
+  groupBy: ListFilters['groupBy'];
+  refreshing: boolean;
+  onRefresh: () => void;
+  bottomSpace: number;
+  onSelect: (record: FlockRecord) => void;
+  onUpdate: (record: FlockRecord) => void;
+  onDelete: (recordId: string) => void;
+  deleting: boolean;
+}
+
+/** The server's groups in its order, as the sections of one list; a closed group is a section without rows. */
+function DateGroups({ groups, groupBy, refreshing, onRefresh, bottomSpace, onSelect, onUpdate, onDelete, deleting }: DateGroupsProps) {
+  const { Gutters } = useThemedStyles();
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const sections = groups.map((group, index) => ({
+    key: String(index),
+    index,
+    group,
+    data: open.has(index) ? (group.records ?? []) : [],
+  }));
+  const toggle = (index: number, expanded: boolean) =>
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (expanded) next.add(index);
+      else next.delete(index);
+      return next;
+    });
+  return (
+    <SectionList
+      testID="records-list"
+      sections={sections}
+      keyExtractor={(record, index) => record.id ?? String(index)}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={[Gutters.smallHPadding, { paddingBottom: bottomSpace }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderSectionHeader={({ section }) => (
+        <RecordsGroup
+          records={section.group.records ?? []}
+          labelLeft={getRecordsGroupLabel(section.group.date, groupBy)}
+          expanded={open.has(section.index)}
+          onExpandedChange={(expanded) => toggle(section.index, expanded)}
+        />
+      )}
+      renderItem={({ item }) => (
+        <RecordListItem record={item} onPress={onSelect} onUpdate={onUpdate} onDelete={onDelete} deleting={deleting} />
+      )}
+    />
+  );
+}
