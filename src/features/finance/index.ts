@@ -2,14 +2,15 @@
 import { screenFrom, type ScreenLoader } from '@/core/navigation';
 
 const placeholders = () => import('./screens/placeholders');
+const reportScreens = () => import('./navigation/reportScreens');
 
 export const financeScreens = {
   FinanceContainer: () => import('./screens/FinanceContainer'),
   ReportsScreen: screenFrom(placeholders, 'ReportsScreen'),
   FlockReportsScreen: screenFrom(placeholders, 'FlockReportsScreen'),
   ReportsTab: screenFrom(placeholders, 'ReportsTab'),
-  Downloadables: screenFrom(placeholders, 'Downloadables'),
-  DownloadReportsStack: screenFrom(placeholders, 'DownloadReportsStack'),
+  Downloadables: screenFrom(reportScreens, 'Downloadables'),
+  DownloadReportsStack: screenFrom(reportScreens, 'DownloadReportsStack'),
   CreateOrEditTransaction: () => import('./screens/CreateOrEditTransaction'),
 } satisfies Record<string, ScreenLoader>;
 

@@ -9,6 +9,7 @@ import { feedFormulaCount } from './feedFormulas';
 import { activeBreedingProjects } from './breeding';
 import { activeRecordFactoryCount } from './recordFactories';
 import { scheduleCount } from './schedules';
+import { reportCount } from './reports';
 
 const COUNT_FIELDS = [
   'numberOfBreedingProjects',
@@ -65,6 +66,8 @@ export const farmDataHandlers = [
       // The schedule family's own table, unless a test set the count.
       numberOfSchedules: stored.numberOfSchedules ?? scheduleCount(farm.id),
       automaticRecords: activeRecordFactoryCount(farm.id),
+      // The reports family's files, unless a test set the count.
+      numberOfReports: stored.numberOfReports ?? reportCount(farm.id),
     });
   }),
 

@@ -23,6 +23,7 @@ import { noteHandlers } from './notes';
 import { recordFactoryHandlers } from './recordFactories';
 import { financeHandlers } from './finance';
 import { scheduleHandlers } from './schedules';
+import { reportHandlers } from './reports';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -40,3 +41,4 @@ handlers.push(...noteHandlers);
 handlers.push(...recordFactoryHandlers);
 handlers.push(...financeHandlers);
 handlers.push(...scheduleHandlers);
+handlers.push(...reportHandlers);

@@ -30,6 +30,13 @@ const store = <T>(name: string): Map<string, T> => {
 const pending = () => store<PendingUpload>('pendingUploads');
 const files = () => store<StoredFile>('files');
 
+/** Puts a file the server made itself into the store; its public address comes back. */
+export function storeServerFile(folder: string, name: string, file: StoredFile): string {
+  const publicUrl = `${FILE_ENDPOINT}/${folder}/${nextId('file')}-${encodeURIComponent(name)}`;
+  files().set(publicUrl, file);
+  return publicUrl;
+}
+
 /** What arrived for a public file address, for tests to read back. */
 export const uploadedFile = (publicUrl: string): StoredFile | undefined => files().get(publicUrl);
 

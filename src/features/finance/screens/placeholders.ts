@@ -4,5 +4,3 @@ import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 export const ReportsScreen = makeEmptyScreen('ReportsScreen');
 export const FlockReportsScreen = makeEmptyScreen('FlockReportsScreen');
 export const ReportsTab = makeEmptyScreen('RecordsScreen');
-export const Downloadables = makeEmptyScreen('DownloadableStack');
-export const DownloadReportsStack = makeEmptyScreen('DownloadReportsStack');
