@@ -190,7 +190,7 @@ export type FormsStackParamList = {
   CreateOrEditTool: { toolId?: string } | undefined;
   CreateOrEditMedicalRecordScreen: RecordFormParams;
   CreateOrEditBreedScreen: { animalBreedId?: string } | undefined;
-  CreateOrEditHarvestScreen: { harvestId?: string } | undefined;
+  CreateOrEditHarvestScreen: { harvestId?: string; flockId?: string; memberId?: string } | undefined;
 };
 
 /** The forms that a record type opens. */

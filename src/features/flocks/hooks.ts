@@ -5,12 +5,14 @@ import { farmServiceQueryKeys } from '@/features/accounts';
 import { FINANCIALS_ROOT } from '@/core/api/cacheRoots';
 import { flocksQueryKey } from './queryKeys';
 import {
+  createFlockMemberService,
   createFlockService,
   deleteFlockService,
   getFarmFlockMembers,
   getFarmFlocksService,
   getFlockHarvestsService,
   getFlockMemberService,
+  getFlockMemberTimelineService,
   getFlockMembersService,
   getFlockQuickStatsService,
   getFlockRecordsService,
@@ -164,3 +166,34 @@ export function useSaveFlockServiceMutation() {
     },
   });
 }
+
+export interface MemberSaveVariables {
+  /** The member being edited; none for a new one. */
+  memberId?: string;
+  payload: FlockMemberInput;
+  /** The edited member's picture as stored, so that emptying `image` removes it. */
+  storedImage?: string | null;
+}
+
+/** The member form's save: the flock's figures and money change with its animals. */
+export function useSaveFlockMemberServiceMutation() {
+  const client = useQueryClient();
+  return useMutation<{ memberCount?: number; member?: FlockMember }, ApiError, MemberSaveVariables>({
+    mutationFn: ({ memberId, payload, storedImage }) =>
+      memberId
+        ? updateFlockMemberService(memberId, payload, { storedImage })
+        : createFlockMemberService(payload.flockId, payload),
+    onSuccess: () => {
+      client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
+      client.invalidateQueries({ queryKey: FINANCIALS_ROOT }).catch(ignoreFailure);
+    },
+  });
+}
+
+/** A member's events; outside the flock root, so it is read again only when stale. */
+export const useFlockMemberTimelineService = (memberId?: string) =>
+  useQuery({
+    queryKey: ['getFlockMemberTimeline', memberId] as const,
+    queryFn: () => getFlockMemberTimelineService(memberId as string),
+    enabled: Boolean(memberId),
+  });

@@ -3,7 +3,11 @@ import { db } from '@test/fakeApi/db';
 import { createUser, issueToken } from '@test/fakeApi/handlers/auth';
 import { addMember } from '@test/fakeApi/handlers/farmAccess';
 import { fakeBreeds, fakeFlocks, fakeMembers, type FakeBreed, type FakeFlock, type FakeMember } from '@test/fakeApi/handlers/flocks';
+import { act } from '@testing-library/react-native';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { writeStoredRecord } from '@/core/session/storedRecord';
+import { startSignedInApp } from '@test/app';
+import { signedInSession } from '@test/render';
 
 /** The owner of a farm, signed in on this device. */
 export async function signInOwner(farmId = 'farm_1', email = `owner@${farmId}.test`) {
@@ -61,4 +65,18 @@ export function heldReplies() {
     wait: () => gate(arrived++).promise,
     release: () => gate(released++).open(),
   };
+}
+
+/** The whole app signed in, on a screen of a flock's members stack, as the flock page opens it. */
+export async function openMembersStack(screenName: 'FlockMembersScreen' | 'FlockMemberProfileScreen', params: object) {
+  await startSignedInApp(signedInSession());
+  await act(async () =>
+    navigationRef.navigate('MainNav', {
+      screen: 'FlocksStack',
+      params: {
+        screen: 'FlockDetailStack',
+        params: { screen: 'FlockMembersStack', params: { screen: screenName, params } as never },
+      },
+    }),
+  );
 }

@@ -99,8 +99,8 @@ describe('derived figures', () => {
     await expect(getFarmFlockMembers('GOAT')).resolves.toEqual({
       members: [
         { label: 'Goats', value: 'G' },
-        { label: 'Daisy', value: daisy.id, sex: 'FEMALE' },
-        { label: 'Bella', value: bella.id, sex: 'FEMALE' },
+        { label: 'Daisy', value: daisy.id, sex: 'FEMALE', parent: 'G' },
+        { label: 'Bella', value: bella.id, sex: 'FEMALE', parent: 'G' },
       ],
     });
   });

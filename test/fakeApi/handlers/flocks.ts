@@ -432,7 +432,7 @@ export const flockHandlers = [
       .filter((f) => f.farmId === session.farm.id && f.animal === animal && f.containsMembers)
       .flatMap((flock) => [
         { label: flock.name, value: flock.id },
-        ...membersOfFlock(flock.id).map((m) => ({ label: m.name, value: m.id, sex: m.sex ?? '' })),
+        ...membersOfFlock(flock.id).map((m) => ({ label: m.name, value: m.id, sex: m.sex ?? '', parent: flock.id })),
       ]);
     return ok({ members });
   }),

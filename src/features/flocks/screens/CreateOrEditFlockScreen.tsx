@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -21,6 +21,7 @@ import {
 } from '@/ui/fields';
 import { ExistingItemGate, useAnimalOptions } from '@/ui/options';
 import { useBottomSheet } from '@/ui/sheets';
+import BreedPickerField from '../components/BreedPickerField';
 import BreedSheet from '../components/BreedSheet';
 import { gateState } from '../forms/gateState';
 import { flockSchema, flockStartingValues, keptAfterKindChange, type FlockFormValues } from '../forms/flockForm';
@@ -63,7 +64,7 @@ const HALF = { width: '49%' } as const;
 
 function FlockForm({ flock }: { flock?: Flock }) {
   const { t } = useTranslation();
-  const { Gutters, Layout, Fonts, Common } = useThemedStyles();
+  const { Gutters, Layout } = useThemedStyles();
   const navigation = useNavigation<Navigation>();
   const { farm } = useAppState();
   const { bottomSheetRef, openBottomSheet, closeBottomSheet } = useBottomSheet();
@@ -150,25 +151,18 @@ function FlockForm({ flock }: { flock?: Flock }) {
               touched={submitted}
               style={HALF}
             />
-            <View style={HALF}>
-              <View style={Layout.rowVCenterHSpaceBetween}>
-                <Text style={Common.inputFieldLabel}>{t('placeholders.typeOfBreed')}</Text>
-                <Text testID="flock-form-create-breed" style={[Fonts.textTheme, Fonts.textSmall]} onPress={openBottomSheet}>
-                  Create Breed
-                </Text>
-              </View>
-              <Picker<string>
-                name="breed"
-                placeholder={breedPlaceholder}
-                items={breeds}
-                value={values.breed}
-                setValue={choose('breed')}
-                // With no breed of the kind, the press offers to create one instead of an empty list.
-                onOpen={breeds.length ? undefined : (open) => open && openBottomSheet()}
-                error={errorOf('breed')}
-                touched={submitted}
-              />
-            </View>
+            <BreedPickerField
+              breeds={breeds}
+              value={values.breed}
+              setValue={choose('breed')}
+              placeholder={breedPlaceholder}
+              linkText="Create Breed"
+              linkTestID="flock-form-create-breed"
+              onCreate={openBottomSheet}
+              error={errorOf('breed')}
+              touched={submitted}
+              style={HALF}
+            />
           </FieldRow>
           <Picker<string>
             name="purpose"
