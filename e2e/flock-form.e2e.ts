@@ -72,7 +72,7 @@ function flockFormTest(scheme: Scheme): E2ETest {
       await visibleText(page, 'Save and add members').waitFor();
       await shot(page, `${scheme} 05 flock with members`);
       await visibleId(page, 'flock-form-save').click();
-      await visibleId(page, 'screen-CreateFlockMembersScreen').waitFor();
+      await visibleId(page, 'member-form').waitFor();
       if (!page.url().includes('/main/records/flock-members/')) throw new Error(`the member form is not on its route: ${page.url()}`);
       await shot(page, `${scheme} 06 member form route`);
       await page.goBack();

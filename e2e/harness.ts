@@ -32,7 +32,9 @@ export interface E2ETest {
 
 const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-export async function runTests(tests: E2ETest[]): Promise<{ passed: number; failed: number }> {
+export async function runTests(tests: E2ETest[], file = ''): Promise<{ passed: number; failed: number }> {
+  // Files run side by side, so each line names its file.
+  const label = file ? `${file} › ` : '';
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const browser = await launchBrowser();
   let passed = 0;
@@ -75,10 +77,10 @@ export async function runTests(tests: E2ETest[]): Promise<{ passed: number; fail
         const unserved = unservedRequests.slice(unservedBefore);
         if (unserved.length > 0) throw new Error(`${NO_ROUTE}:\n      ${unserved.join('\n      ')}`);
         passed += 1;
-        console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+        console.log(`  ✓ ${label}${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${test.name}\n    ${(error as Error).stack ?? error}`);
+        console.log(`  ✗ ${label}${test.name}\n    ${(error as Error).stack ?? error}`);
       } finally {
         for (const c of contexts) await c.close().catch(() => {});
       }

@@ -18,13 +18,19 @@ async function main() {
       // E2E_ONLY=tools runs only the files whose name holds that text.
       .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
       .sort();
-    for (const file of files) {
-      console.log(file);
-      const { tests } = (await import(path.join(__dirname, file))) as { tests: E2ETest[] };
-      const result = await runTests(tests);
-      passed += result.passed;
-      failed += result.failed;
-    }
+    // The files are independent (each signs up farmers of its own), so a few run at once, each
+    // in its own browser; E2E_JOBS=1 runs them one after another.
+    const jobs = Math.max(1, Number(process.env.E2E_JOBS) || 3);
+    const queue = [...files];
+    const worker = async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const { tests } = (await import(path.join(__dirname, file))) as { tests: E2ETest[] };
+        const result = await runTests(tests, file);
+        passed += result.passed;
+        failed += result.failed;
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(jobs, files.length) }, worker));
   } finally {
     await close(web);
     await close(api);
