@@ -1,14 +1,13 @@
 // The finance feature's face: what src/app registers.
 import { screenFrom, type ScreenLoader } from '@/core/navigation';
 
-const placeholders = () => import('./screens/placeholders');
 const reportScreens = () => import('./navigation/reportScreens');
 
 export const financeScreens = {
   FinanceContainer: () => import('./screens/FinanceContainer'),
-  ReportsScreen: screenFrom(placeholders, 'ReportsScreen'),
-  FlockReportsScreen: screenFrom(placeholders, 'FlockReportsScreen'),
-  ReportsTab: screenFrom(placeholders, 'ReportsTab'),
+  ReportsScreen: () => import('./screens/ReportsScreen'),
+  FlockReportsScreen: screenFrom(() => import('./screens/FarmAnalytics'), 'FlockReportsScreen'),
+  ReportsTab: screenFrom(() => import('./screens/FarmAnalytics'), 'ReportsTab'),
   Downloadables: screenFrom(reportScreens, 'Downloadables'),
   DownloadReportsStack: screenFrom(reportScreens, 'DownloadReportsStack'),
   CreateOrEditTransaction: () => import('./screens/CreateOrEditTransaction'),

@@ -4,6 +4,7 @@ import { api, authenticate, fail, ok } from '../http';
 import { asWholeDays, groupByPeriod, inRange, listQueryOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
 import { fakeRecords, recordView } from './flocks';
+import { chartData, recordEntry, transactionEntry, transactionsOf } from './graphData';
 import { toolCount } from './tools';
 import { feedFormulaCount } from './feedFormulas';
 import { activeBreedingProjects } from './breeding';
@@ -22,9 +23,6 @@ const COUNT_FIELDS = [
 
 /** Counts that other families own, set per farm by tests; the members and active rules are counted here. */
 export const farmFeatureCounts = () => table<Partial<Record<(typeof COUNT_FIELDS)[number], number>>>('farmFeatureCounts');
-
-/** The chart data of each farm, by farm id. */
-export const farmGraphData = () => table<{ timeSeries: unknown; categorical: unknown }>('farmGraphData');
 
 const FEED_USES = ['USED_FOR_OWN_LIVESTOCK', 'SOLD_TO_NEARBY_FARMS', 'SOLD_TO_FEED_DISTRIBUTORS', 'SPOILED_OR_CONTAMINATED', 'USED_FOR_COMPOST_BIOGAS', 'LOST_OR_STOLEN'];
 
@@ -98,7 +96,16 @@ export const farmDataHandlers = [
   http.get(api('/farm-graphData'), ({ request }) => {
     const farm = signedInFarm(request);
     if (farm instanceof Response) return farm;
-    return ok({ graphData: farmGraphData().get(farm.id) ?? { timeSeries: [], categorical: [] } });
+    // The farm's (or the flock's) records and money entries, filtered like the lists.
+    const query = listQueryOf(request);
+    if (typeof query === 'string') return fail(400, query);
+    const flockId = new URL(request.url).searchParams.get('flockId');
+    const records = [...fakeRecords().values()]
+      .filter((r) => r.farmId === farm.id && (!flockId || r.flockId === flockId))
+      .filter((r) => inRange(r, query) && (!query.recordType || r.type === query.recordType));
+    const money = transactionsOf(request, farm.id);
+    if (typeof money === 'string') return fail(400, money);
+    return ok({ graphData: chartData([...records.map(recordEntry), ...money.entries.map(transactionEntry)]) });
   }),
 ];
 

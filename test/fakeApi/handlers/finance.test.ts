@@ -4,6 +4,7 @@ import {
   createTransactionService,
   deleteTransactionRecordService,
   getFarmTransactions,
+  getTransactionGraphData,
   updateTransactionService,
 } from '@/features/finance/services';
 import { formValues, signInOwner, storeFlock, storeTransaction } from '@/features/finance/testing';
@@ -78,5 +79,23 @@ describe('finance family', () => {
       averageIncomePerAnimal: 12,
       averageExpensePerAnimal: 6,
     });
+  });
+
+  it('charts the farm own entries by day and by category, filtered like the list, unwrapped', async () => {
+    storeTransaction({ id: 'sale a', category: 'SALES', numberOfUnits: 2, unitValue: 50, transactionDate: '2024-03-05T08:00:00.000Z' });
+    storeTransaction({ id: 'sale b', category: 'SALES', unitValue: 20, transactionDate: '2024-03-05T18:00:00.000Z', flockId: 'layers' });
+    storeTransaction({ id: 'grant', category: 'GRANTS', unitValue: 30, transactionDate: '2024-03-07T08:00:00.000Z' });
+    storeTransaction({ id: 'feed', type: 'EXPENSE', category: 'FEED', unitValue: 40, transactionDate: '2024-03-06T08:00:00.000Z' });
+    const graph = await getTransactionGraphData({});
+    expect(graph.timeSeries).toEqual([
+      { recordType: 'INCOME', overall: 150, data: [{ x: '2024-03-05', y: 120 }, { x: '2024-03-07', y: 30 }] },
+      { recordType: 'EXPENSE', overall: 40, data: [{ x: '2024-03-06', y: 40 }] },
+    ]);
+    expect(graph.categorical?.[0]).toEqual({ recordType: 'INCOME', overall: 150, data: [{ category: 'SALES', total: 120 }, { category: 'GRANTS', total: 30 }] });
+
+    const incomeOf = async (filters: Record<string, unknown>) => (await getTransactionGraphData(filters)).timeSeries?.find((s) => s.recordType === 'INCOME')?.overall;
+    expect(await incomeOf({ flockId: 'layers' })).toBe(20);
+    expect(await incomeOf({ startDate: '2024-03-06T00:00:00.000Z', endDate: '2024-03-31T00:00:00.000Z' })).toBe(30);
+    expect((await getTransactionGraphData({ transactionType: 'EXPENSE' })).timeSeries?.map((s) => s.recordType)).toEqual(['EXPENSE']);
   });
 });

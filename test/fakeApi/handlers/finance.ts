@@ -1,8 +1,9 @@
 import { http } from 'msw';
 import { nextId, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
-import { groupByPeriod, inRange, listQueryOf } from './dateGroups';
+import { groupByPeriod } from './dateGroups';
 import { CATEGORIES } from './farmData';
+import { chartData, transactionEntry, transactionsOf } from './graphData';
 import {
   NO_SPECIFIC_FLOCK,
   fakeFlocks,
@@ -58,20 +59,6 @@ export function transactionView(entry: FakeFarmItem) {
 }
 
 const signedAmount = (entry: Record<string, unknown>) => (entry.type === 'EXPENSE' ? -1 : 1) * transactionAmount(entry);
-
-/** The farm's entries that a list or chart request asks for; `recordDate` stands for the entry's day. */
-export function transactionsOf(request: Request, farmId: string) {
-  const query = listQueryOf(request);
-  if (typeof query === 'string') return query;
-  const params = new URL(request.url).searchParams;
-  const flockId = params.get('flockId');
-  const type = params.get('transactionType') ?? '';
-  const entries = [...fakeTransactions().values()]
-    .filter((t) => t.farmId === farmId && (!flockId || t.flockId === flockId) && (!type || t.type === type))
-    .map((t) => ({ ...t, recordDate: t.transactionDate }))
-    .filter((t) => inRange(t, query));
-  return { query, entries };
-}
 
 export const financeHandlers = [
   http.post(api('/create-transaction'), async ({ request }) => {
@@ -136,5 +123,14 @@ export const financeHandlers = [
       };
     });
     return ok({ transactions: groups });
+  }),
+
+  // The record itself, not wrapped: the money entries by day and by category.
+  http.get(api('/transactions-graph-data'), ({ request }) => {
+    const session = signedIn(request);
+    if (session instanceof Response) return session;
+    const found = transactionsOf(request, session.farm.id);
+    if (typeof found === 'string') return fail(400, found);
+    return ok(chartData(found.entries.map(transactionEntry)));
   }),
 ];
