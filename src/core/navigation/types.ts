@@ -188,7 +188,10 @@ export type FormsStackParamList = {
   CreateOrEditSchedule: { recordId?: string; record?: { id?: string; [field: string]: unknown } } | undefined;
   CreateOrEditFeedFormula: { formulaId?: string } | undefined;
   CreateOrEditTool: { toolId?: string } | undefined;
-  CreateOrEditMedicalRecordScreen: RecordFormParams;
+  // Editing hands over the entry itself, as the list holds it.
+  CreateOrEditMedicalRecordScreen:
+    | { recordId?: string; medicalRecord?: { id?: string; [field: string]: unknown }; flockId?: string }
+    | undefined;
   CreateOrEditBreedScreen: { animalBreedId?: string } | undefined;
   CreateOrEditHarvestScreen: { harvestId?: string; flockId?: string; memberId?: string } | undefined;
 };

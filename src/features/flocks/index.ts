@@ -47,4 +47,4 @@ export {
   type OptionalRecordCallbacks,
   type RecordCallbacks,
 } from './recordHooks';
-export { useFlockRecordsService } from './hooks';
+export { useFlockMembersService, useFlockRecordsService, type FlockMemberOptionsReply } from './hooks';

@@ -4,6 +4,7 @@ import Picker, { type PickerItem, type PickerUpdater, type PickerValue } from '.
 export interface MultiSelectProps {
   name: string;
   label?: string;
+  placeholder?: string;
   values?: readonly PickerValue[] | null;
   options: readonly PickerItem[];
   /** Receives the chosen values; the caller writes them into the form. */
@@ -16,7 +17,7 @@ export const BADGE_DOT_COLORS = ['#e76f51', '#00b4d8', '#e9c46a', '#e76f51', '#8
 const keyOf = (list: readonly unknown[]) => JSON.stringify(list);
 
 /** Several choices shown as badges; keeps its own selection and reports it to the form. */
-export default function MultiSelect({ name, label, values, options, setFormValues }: MultiSelectProps) {
+export default function MultiSelect({ name, label, placeholder, values, options, setFormValues }: MultiSelectProps) {
   const given = values ?? [];
   const [chosen, setChosen] = useState<PickerValue[]>(() => [...given]);
   const [items, setItems] = useState<PickerItem[]>(() => [...options]);
@@ -47,6 +48,7 @@ export default function MultiSelect({ name, label, values, options, setFormValue
     <Picker<PickerValue[]>
       name={name}
       label={label}
+      placeholder={placeholder}
       items={items}
       setItems={setItems}
       value={chosen}

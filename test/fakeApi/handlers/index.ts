@@ -24,6 +24,7 @@ import { recordFactoryHandlers } from './recordFactories';
 import { financeHandlers } from './finance';
 import { scheduleHandlers } from './schedules';
 import { reportHandlers } from './reports';
+import { medicalRecordHandlers } from './medicalRecords';
 
 /** Every family of the fake REST server. */
 export const handlers = [...authHandlers, ...farmHandlers];
@@ -42,3 +43,4 @@ handlers.push(...recordFactoryHandlers);
 handlers.push(...financeHandlers);
 handlers.push(...scheduleHandlers);
 handlers.push(...reportHandlers);
+handlers.push(...medicalRecordHandlers);

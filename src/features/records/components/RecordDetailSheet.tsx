@@ -1,35 +1,16 @@
 import React from 'react';
-import { View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { categoryKey } from '@/core/app/translationKeys';
 import type { InsideTabsNavigation } from '@/core/navigation';
 import { useNavHelpers } from '@/core/navigation/useNavHelpers';
-import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate } from '@/core/utils/dates';
 import type { FlockRecord } from '@/features/flocks';
-import { Button, CardRow } from '@/ui/components';
-import { CustomBottomSheet } from '@/ui/sheets';
 import { getDisplayName } from '@/ui/utils';
+import DetailSheetFrame, { type DetailRow, type DetailSheetProps } from './DetailSheetFrame';
 import { displayText, recordDisplay } from './RecordListItem';
 
-export interface RecordDetailSheetProps {
-  sheetRef: React.RefObject<BottomSheetModal | null>;
-  /** The record the sheet shows; the sheet is empty without one. */
-  record?: FlockRecord;
-  /** The sheet has closed: the screen lets go of its record. */
-  onClosed: () => void;
-  onUpdate: (record: FlockRecord) => void;
-  close: () => void;
-}
-
-interface Row {
-  key: string;
-  label: string;
-  value?: string | number | null;
-  onPress?: () => void;
-}
+export type RecordDetailSheetProps = DetailSheetProps<FlockRecord>;
 
 /**
  * A record in full: its rows, the ones that lead to the formula, flock or animal, and "Update".
@@ -37,13 +18,12 @@ interface Row {
  */
 export default function RecordDetailSheet({ sheetRef, record, onClosed, onUpdate, close }: RecordDetailSheetProps) {
   const { t } = useTranslation();
-  const { Gutters } = useThemedStyles();
   const navigation = useNavigation<InsideTabsNavigation>();
   const { goToBatch, goToMemberProfile } = useNavHelpers();
 
-  const rows = (shown: FlockRecord): Row[] => {
+  const rows = (shown: FlockRecord): DetailRow[] => {
     const display = recordDisplay(t, shown.type);
-    const all: (Row | false | undefined)[] = [
+    const all: (DetailRow | false | undefined)[] = [
       { key: 'type', label: t('labels.recordType'), value: displayText(display) },
       !!shown.category && {
         key: 'category',
@@ -86,33 +66,17 @@ export default function RecordDetailSheet({ sheetRef, record, onClosed, onUpdate
         },
       },
     ];
-    return all.filter((row): row is Row => Boolean(row));
+    return all.filter((row): row is DetailRow => Boolean(row));
   };
 
   return (
-    <CustomBottomSheet
-      ref={sheetRef}
-      snapPoint="30%"
+    <DetailSheetFrame
+      sheetRef={sheetRef}
       title={t('bottomSheet.recordDetails')}
-      onChange={(index) => {
-        if (index === -1) onClosed();
-      }}
-    >
-      {record ? (
-        <View testID="record-detail-sheet" style={Gutters.regularHPadding}>
-          {rows(record).map((row) => (
-            <View key={row.key} testID={`record-detail-${row.key}`}>
-              <CardRow label={row.label} value={row.value ?? ''} onPress={row.onPress} />
-            </View>
-          ))}
-          <Button
-            testID="record-detail-update"
-            title={t('actions.update')}
-            onPress={() => onUpdate(record)}
-            style={Gutters.regularTMargin}
-          />
-        </View>
-      ) : null}
-    </CustomBottomSheet>
+      testID="record-detail"
+      rows={record && rows(record)}
+      onClosed={onClosed}
+      onUpdate={() => record && onUpdate(record)}
+    />
   );
 }

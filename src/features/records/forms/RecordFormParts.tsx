@@ -219,16 +219,23 @@ function RecordDateField({ label }: { label: string }) {
   );
 }
 
-function NoteField() {
+/** How a form words its note box: by default the record forms' "Note for record" over three lines. */
+export interface NoteFieldLook {
+  label?: string;
+  placeholder?: string;
+  numberOfLines?: number;
+}
+
+function NoteField({ label, placeholder, numberOfLines = 3 }: NoteFieldLook) {
   const { t } = useTranslation();
   return (
     <FormTextInput
       name="note"
       testID="note-input"
-      label={t('placeholders.noteForRecord')}
-      placeholder={t('placeholders.noteForRecord')}
+      label={label ?? t('placeholders.noteForRecord')}
+      placeholder={placeholder ?? label ?? t('placeholders.noteForRecord')}
       multiline
-      numberOfLines={3}
+      numberOfLines={numberOfLines}
     />
   );
 }
@@ -241,18 +248,20 @@ export function RecordFormFooter({
   testID,
   dateLabel,
   title,
+  note,
   save: { submit, saving, serverError },
 }: {
   testID: string;
   dateLabel: string;
   title: string;
-  save: ReturnType<typeof useRecordSave>;
+  note?: NoteFieldLook;
+  save: Pick<ReturnType<typeof useRecordSave>, 'submit' | 'saving' | 'serverError'>;
 }) {
   const { Gutters } = useThemedStyles();
   return (
     <>
       <RecordDateField label={dateLabel} />
-      <NoteField />
+      <NoteField {...note} />
       <View style={Gutters.smallTMargin}>
         <ErrorText testID={`${testID}-error`} message={serverError} style={Gutters.smallVMargin} />
         <Button testID={`${testID}-submit`} title={title} onPress={submit} disabled={saving} />

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Text, View } from 'react-native';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
@@ -14,12 +13,11 @@ import { FabButton, LoadError } from '@/ui/components';
 import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
 import { useListFilters } from '@/ui/filters/handleFilter';
 import QuickDateChips, { MoreFiltersButton } from '@/ui/filters/QuickDateChips';
-import { getDefaultFilters, getRecordTypeOptions, getRecordsGroupLabel, type ListFilters } from '@/ui/recordTypes';
+import { getDefaultFilters, getRecordTypeOptions, getRecordsGroupLabel } from '@/ui/recordTypes';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import FabOptions from '../components/FabOptions';
 import RecordDetailSheet from '../components/RecordDetailSheet';
-import RecordListItem from '../components/RecordListItem';
-import RecordsGroup from '../components/RecordsGroup';
+import RecordGroupsList, { RecordListLoading, showListFailure } from '../components/RecordGroupsList';
 
 type RecordsReply = { records?: DateGroup[] };
 type RecordsRoute = RouteProp<Record<string, { flockId?: string; params?: { flockId?: string } } | undefined>, string>;
@@ -28,9 +26,6 @@ type RecordsRoute = RouteProp<Record<string, { flockId?: string; params?: { floc
 export const FLOCK_SCOPE_ROUTE = 'FlockRecordsScreen';
 
 const isRecordType = (value: unknown) => typeof value === 'string' && Object.hasOwn(recordTypes, value);
-
-const showFailure = (error: { message?: string } | null | undefined) =>
-  Toast.show({ type: 'error', text1: error?.message || 'Something went wrong' });
 
 /** The records of one flock or of the whole farm, by date group, with their filters and the new-record menu. */
 export default function RecordsTab({ route }: { route: RecordsRoute }) {
@@ -95,14 +90,10 @@ function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: 
     [closeDetail, navigation],
   );
   // The row goes at once, without asking; a refusal is shown and the row stays.
-  const deleteRecord = useCallback((recordId: string) => remove.mutate(recordId, { onError: showFailure }), [remove]);
+  const deleteRecord = useCallback((recordId: string) => remove.mutate(recordId, { onError: showListFailure }), [remove]);
 
   if (busy || (query.data === undefined && !query.isError)) {
-    return (
-      <View testID="records-loading" style={[Layout.fill, Layout.center, { backgroundColor: Colors.backgroundPrimary }]}>
-        <ActivityIndicator size="large" color={Colors.primary} />
-      </View>
-    );
+    return <RecordListLoading testID="records-loading" />;
   }
 
   return (
@@ -127,10 +118,14 @@ function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: 
         <LoadError testID="records-load-error" message={query.error?.message} onRetry={() => query.refetch()} />
       ) : (
         // Drawn anew for each filter record: its first group opens, the others start closed.
-        <DateGroups
+        <RecordGroupsList
           key={JSON.stringify(filters)}
-          groups={query.data?.records ?? []}
-          groupBy={filters.groupBy}
+          testID="records-list"
+          groups={(query.data?.records ?? []).map((group, index) => ({
+            key: String(index),
+            label: getRecordsGroupLabel(group.date, filters.groupBy),
+            records: group.records ?? [],
+          }))}
           refreshing={farmScope ? query.isLoading : query.isFetching}
           onRefresh={() => query.refetch()}
           bottomSpace={farmScope ? 70 : 0}
@@ -159,57 +154,5 @@ function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: 
         />
       </CustomBottomSheet>
     </View>
-  );
-}
-
-interface DateGroupsProps {
-  groups: DateGroup[];
-  groupBy: ListFilters['groupBy'];
-  refreshing: boolean;
-  onRefresh: () => void;
-  bottomSpace: number;
-  onSelect: (record: FlockRecord) => void;
-  onUpdate: (record: FlockRecord) => void;
-  onDelete: (recordId: string) => void;
-  deleting: boolean;
-}
-
-/** The server's groups in its order, as the sections of one list; a closed group is a section without rows. */
-function DateGroups({ groups, groupBy, refreshing, onRefresh, bottomSpace, onSelect, onUpdate, onDelete, deleting }: DateGroupsProps) {
-  const { Gutters } = useThemedStyles();
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const sections = groups.map((group, index) => ({
-    key: String(index),
-    index,
-    group,
-    data: open.has(index) ? (group.records ?? []) : [],
-  }));
-  const toggle = (index: number, expanded: boolean) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (expanded) next.add(index);
-      else next.delete(index);
-      return next;
-    });
-  return (
-    <SectionList
-      testID="records-list"
-      sections={sections}
-      keyExtractor={(record, index) => record.id ?? String(index)}
-      stickySectionHeadersEnabled={false}
-      contentContainerStyle={[Gutters.smallHPadding, { paddingBottom: bottomSpace }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderSectionHeader={({ section }) => (
-        <RecordsGroup
-          records={section.group.records ?? []}
-          labelLeft={getRecordsGroupLabel(section.group.date, groupBy)}
-          expanded={open.has(section.index)}
-          onExpandedChange={(expanded) => toggle(section.index, expanded)}
-        />
-      )}
-      renderItem={({ item }) => (
-        <RecordListItem record={item} onPress={onSelect} onUpdate={onUpdate} onDelete={onDelete} deleting={deleting} />
-      )}
-    />
   );
 }

@@ -2,8 +2,6 @@
 import { makeEmptyScreen } from '@/core/navigation/EmptyScreen';
 
 export const FlockHarvestScreen = makeEmptyScreen('FlockHarvestScreen');
-export const MedicalRecordsTab = makeEmptyScreen('MedicalRecordsScreen');
 export const RecurringRecordStackNavigator = makeEmptyScreen('RecurringRecordStack');
-export const CreateOrEditMedicalRecordScreen = makeEmptyScreen('CreateOrEditMedicalRecordScreen');
 export const CreateOrEditHarvestScreen = makeEmptyScreen('CreateOrEditHarvestScreen');
 export const CreateOrEditRecurringRecord = makeEmptyScreen('CreateOrEditRecurringRecord');
