@@ -30,6 +30,7 @@ export {
   flockOptionKeys,
   useBreedOptions,
   useExistingHarvest,
+  useExistingHarvestState,
   useExistingRecord,
   useExistingRecordState,
   useFlockOptions,
@@ -47,4 +48,4 @@ export {
   type OptionalRecordCallbacks,
   type RecordCallbacks,
 } from './recordHooks';
-export { useFlockMembersService, useFlockRecordsService, type FlockMemberOptionsReply } from './hooks';
+export { useFlockHarvestByIdService, useFlockMembersService, useFlockRecordsService, type FlockMemberOptionsReply } from './hooks';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { OptionItem } from '@/core/constants/enums';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
-import { useExistingItem, useExistingItemState, type HeaderNavigation } from '@/ui/options';
+import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
 import { flocksQueryKey } from './queryKeys';
 import {
   getFarmBreedsService,
@@ -11,7 +11,7 @@ import {
   getHarvestService,
   getRecordService,
 } from './services';
-import type { FlockRecord } from './types';
+import type { FlockRecord, Harvest } from './types';
 
 // The pickers and edit forms over the flock feature's data. Every hook answers at once: an
 // empty list, or its fixed entries alone, until the reply is there, and the same after a
@@ -78,11 +78,15 @@ export const useExistingRecordState = (recordId: string | undefined, navigation?
 export const useExistingRecord = (recordId: string | undefined, navigation?: HeaderNavigation) =>
   useExistingRecordState(recordId, navigation).item;
 
-export const useExistingHarvest = (harvestId: string | undefined, navigation?: HeaderNavigation) =>
-  useExistingItem(
+/** The harvest an edit form opens with, and the state of its read, under the one harvest key. */
+export const useExistingHarvestState = (harvestId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItemState<Partial<Harvest>>(
     flockOptionKeys.harvest(harvestId),
     async () => (await getHarvestService(harvestId)).harvest ?? {},
     harvestId,
     navigation,
     'Update harvest',
   );
+
+export const useExistingHarvest = (harvestId: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingHarvestState(harvestId, navigation).item;

@@ -1,12 +1,11 @@
 // The records feature's face: what src/app registers.
 import { screenFrom, type ScreenLoader } from '@/core/navigation';
 
-const placeholders = () => import('./screens/placeholders');
 const recordForms = () => import('./screens/recordFormScreens');
 
 export const recordsScreens = {
   FlockRecordsScreen: () => import('./screens/RecordsTab'),
-  FlockHarvestScreen: screenFrom(placeholders, 'FlockHarvestScreen'),
+  FlockHarvestScreen: () => import('./harvests/screens/FlockHarvestScreen'),
   MedicalRecordsTab: () => import('./medical/screens/MedicalRecordsTab'),
   RecordsTab: () => import('./screens/RecordsTab'),
   RecurringRecordStackNavigator: () => import('./recurring/RecurringRecordStackNavigator'),
@@ -15,7 +14,7 @@ export const recordsScreens = {
   CreateOrEditFeedScreen: screenFrom(recordForms, 'CreateOrEditFeedScreen'),
   CreateOrEditOthersScreen: screenFrom(recordForms, 'CreateOrEditOthersScreen'),
   CreateOrEditMedicalRecordScreen: () => import('./medical/screens/CreateOrEditMedicalRecordScreen'),
-  CreateOrEditHarvestScreen: screenFrom(placeholders, 'CreateOrEditHarvestScreen'),
+  CreateOrEditHarvestScreen: () => import('./harvests/screens/CreateOrEditHarvestScreen'),
   CreateOrEditRecurringRecord: () => import('./recurring/screens/CreateOrEditRecurringRecord'),
 } satisfies Record<string, ScreenLoader>;
 

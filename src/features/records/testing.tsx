@@ -17,6 +17,7 @@ import CreateOrEditEggsScreen from './screens/CreateOrEditEggsScreen';
 import CreateOrEditFeedScreen from './screens/CreateOrEditFeedScreen';
 import CreateOrEditMilkScreen from './screens/CreateOrEditMilkScreen';
 import CreateOrEditOthersScreen from './screens/CreateOrEditOthersScreen';
+import CreateOrEditHarvestScreen from './harvests/screens/CreateOrEditHarvestScreen';
 import RecordsTab from './screens/RecordsTab';
 
 export const FARM_ID = 'farm_1';
@@ -77,12 +78,13 @@ export const RECORD_FORMS = {
   CreateOrEditMilkScreen,
   CreateOrEditFeedScreen,
   CreateOrEditOthersScreen,
+  CreateOrEditHarvestScreen,
 };
 
 export type RecordFormName = keyof typeof RECORD_FORMS;
 
 // The forms of other features that the records list opens, as probes.
-const OTHER_FORMS = ['CreateOrEditMedicalRecordScreen', 'CreateOrEditHarvestScreen', 'CreateOrEditBreedingProjectScreen', 'CreateOrEditFeedFormula'];
+const OTHER_FORMS = ['CreateOrEditMedicalRecordScreen', 'CreateOrEditBreedingProjectScreen', 'CreateOrEditFeedFormula'];
 
 function FormsStack() {
   return (
@@ -97,14 +99,14 @@ function FormsStack() {
   );
 }
 
-interface FirstScreen {
+export interface FirstScreen {
   name: string;
   component: React.ComponentType<object>;
   initialParams?: object;
 }
 
 /** The first screen, the forms stack over it and probes for the other tabs. */
-async function renderInApp(session: Session, first: FirstScreen) {
+export async function renderInApp(session: Session, first: FirstScreen) {
   renderWithProviders(
     <NavigationContainer ref={recordsNavigation}>
       <Root.Navigator>

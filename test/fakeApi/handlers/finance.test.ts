@@ -72,7 +72,7 @@ describe('finance family', () => {
     await createTransactionService(values({ flockId: 'layers', numberOfUnits: '2', unitValue: '50' }));
     await createTransactionService(values({ flockId: 'layers', type: 'EXPENSE', category: 'FEED', numberOfUnits: '1', unitValue: '30' }));
     await createTransactionService(values({ numberOfUnits: '1', unitValue: '999' }));
-    fakeHarvests().set('h1', { id: 'h1', farmId: 'farm_1', flockId: 'layers', type: 'PROCESSED', numberOfAnimals: 0, income: 20, expense: 10, recordDate: '2024-03-05T00:00:00.000Z' });
+    fakeHarvests().set('h1', { id: 'h1', farmId: 'farm_1', flockId: 'layers', type: 'PROCESSED', numberOfAnimals: 0, income: { numberOfUnits: 4, unitValue: 5 }, expense: { numberOfUnits: 2, unitValue: 5 }, recordDate: '2024-03-05T00:00:00.000Z' });
     const { data } = await apiClient.get('/layers/get-flock');
     expect(data.flock).toMatchObject({
       financialSummary: { INCOME: 120, EXPENSE: 40 },

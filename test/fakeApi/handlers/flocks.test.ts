@@ -36,6 +36,8 @@ describe('refusals', () => {
     storeFlock({ id: 'theirs' }, 'farm_2');
     await signInOwner();
     storeFlock({ id: 'F' });
+    storeFlock({ id: 'herd', containsMembers: true });
+    storeMember({ id: 'm_other', flockId: 'herd' });
   });
 
   it.each([
@@ -46,6 +48,9 @@ describe('refusals', () => {
     ['an unknown record type', () => record({ type: 'EGGS_LOST' }), 400, 'Unknown record type: EGGS_LOST'],
     ['a member for a flock without members', () => createFlockMemberService('F', { flockId: 'F', name: 'Daisy' }), 400, 'This batch does not keep individual members'],
     ['an unknown harvest type', () => createHarvestService({ flockId: 'F', type: 'SMOKED', numberOfAnimals: 1, recordDate: DAY1 }), 400, 'Unknown harvest type: SMOKED'],
+    ['an unknown harvest reason', () => createHarvestService({ flockId: 'F', type: 'PROCESSED', reason: 'BOREDOM', numberOfAnimals: 1, recordDate: DAY1 }), 400, 'Unknown reason: BOREDOM'],
+    ['a harvest count that is no number', () => createHarvestService({ flockId: 'F', type: 'PROCESSED', numberOfAnimals: 'many' as never, recordDate: DAY1 }), 400, 'numberOfAnimals must be a number of at least 0'],
+    ['a harvest of another flock’s member', () => createHarvestService({ flockId: 'F', type: 'PROCESSED', numberOfAnimals: 1, flockMembers: ['m_other'], recordDate: DAY1 }), 400, 'Daisy is not a member of this batch'],
     ['a breed without a name', () => createBreedService({ animal: 'GOAT', name: '' }), 400, 'Name is required'],
   ])('%s gets a 4xx and its reason', async (_case, call, status, error) => {
     await expect(call()).rejects.toEqual(expect.objectContaining({ status, message: error, data: { error } }));

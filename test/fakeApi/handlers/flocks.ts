@@ -123,9 +123,10 @@ function moneyOf(flock: FakeFlock) {
     if (t.type === 'INCOME') money.INCOME += transactionAmount(t);
     else if (t.type === 'EXPENSE') money.EXPENSE += transactionAmount(t);
   }
+  // A harvest's income and expense are groups of units and the value of one, as an entry's are.
   for (const harvest of harvestsOfFlock(flock.id)) {
-    money.INCOME += amount(harvest.income);
-    money.EXPENSE += amount(harvest.expense);
+    money.INCOME += transactionAmount((harvest.income ?? {}) as Record<string, unknown>);
+    money.EXPENSE += transactionAmount((harvest.expense ?? {}) as Record<string, unknown>);
   }
   return money;
 }

@@ -63,7 +63,8 @@ function checkHarvest(harvest: Record<string, unknown>, farmId: string): { statu
   if (!Array.isArray(members)) return { status: 400, error: 'flockMembers must be a list' };
   for (const id of members) {
     const member = ownItem(fakeMembers(), id, farmId);
-    if (!member || member.flockId !== harvest.flockId) return { status: 404, error: 'Member not found' };
+    if (!member) return { status: 404, error: 'Member not found' };
+    if (member.flockId !== harvest.flockId) return { status: 400, error: `${String(member.name)} is not a member of this batch` };
   }
   if (!isDate(harvest.recordDate)) return { status: 400, error: 'recordDate is not a date' };
   return undefined;
@@ -146,7 +147,9 @@ export const recordHandlers = [
     if (session instanceof Response) return session;
     const harvest = ownItem(fakeHarvests(), params.harvestId, session.farm.id);
     if (!harvest) return fail(404, 'Harvest not found');
-    const next = { ...harvest, ...picked(await readJson(request), HARVEST_FIELDS) };
+    // The form sends the whole harvest: a group or text it leaves out is no longer recorded.
+    const kept = Object.fromEntries(Object.entries(harvest).filter(([field]) => !HARVEST_FIELDS.includes(field)));
+    const next = { ...kept, ...picked(await readJson(request), HARVEST_FIELDS) } as FakeFarmItem;
     const refusal = checkHarvest(next, session.farm.id);
     if (refusal) return fail(refusal.status, refusal.error);
     fakeHarvests().set(harvest.id, next);

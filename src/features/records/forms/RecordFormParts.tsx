@@ -88,13 +88,13 @@ export function RecordFormScreen({
   );
 }
 
-type RecordWrite = (callbacks: RecordCallbacks) => { mutate: (body: FlockRecord) => void; isPending: boolean };
+type FormWrite<B> = (callbacks: RecordCallbacks) => { mutate: (body: B) => void; isPending: boolean };
 
 /**
- * The save of a record form through its write hook: a success leaves the form, a refusal is
- * kept to show above the button while every value stays as typed.
+ * The save of a form through its write hook: a success leaves the form, a refusal is kept to
+ * show above the button while every value stays as typed.
  */
-export function useRecordSave<T extends FieldValues>(form: UseFormReturn<T>, useWrite: RecordWrite) {
+export function useFormSave<T extends FieldValues, B>(form: UseFormReturn<T>, useWrite: FormWrite<B>, toBody: (values: T) => B) {
   const navigation = useNavigation();
   const [serverError, setServerError] = useState('');
   const save = useWrite({
@@ -103,10 +103,14 @@ export function useRecordSave<T extends FieldValues>(form: UseFormReturn<T>, use
   });
   const submit = form.handleSubmit((values) => {
     setServerError('');
-    save.mutate(recordBody(values));
+    save.mutate(toBody(values));
   });
   return { submit, saving: save.isPending, serverError };
 }
+
+/** The save of a record form: the form's values go out as the record's body. */
+export const useRecordSave = <T extends FieldValues>(form: UseFormReturn<T>, useWrite: FormWrite<FlockRecord>) =>
+  useFormSave(form, useWrite, recordBody);
 
 /** The frame of a record form: its form context, keyboard-aware scrolling and one open dropdown. */
 export function RecordForm<T extends FieldValues>({
@@ -170,10 +174,12 @@ export function FieldPicker({
  */
 export function TypeTiles({
   options,
+  caption = 'Select Record Type',
   setsCategory = false,
   onSelect,
 }: {
   options: readonly OptionItem[];
+  caption?: string;
   setsCategory?: boolean;
   onSelect?: (type: string) => void;
 }) {
@@ -188,7 +194,7 @@ export function TypeTiles({
   };
   return (
     <View style={Gutters.smallBMargin}>
-      <Text style={[Fonts.textSmall, Fonts.textPrimary, Gutters.tinyBMargin]}>Select Record Type</Text>
+      <Text style={[Fonts.textSmall, Fonts.textPrimary, Gutters.tinyBMargin]}>{caption}</Text>
       <OptionsRow
         options={options}
         value={type}
@@ -228,12 +234,13 @@ export interface NoteFieldLook {
 
 function NoteField({ label, placeholder, numberOfLines = 3 }: NoteFieldLook) {
   const { t } = useTranslation();
+  const shown = label ?? t('placeholders.noteForRecord');
   return (
     <FormTextInput
       name="note"
       testID="note-input"
-      label={label ?? t('placeholders.noteForRecord')}
-      placeholder={placeholder ?? label ?? t('placeholders.noteForRecord')}
+      label={shown}
+      placeholder={placeholder ?? shown}
       multiline
       numberOfLines={numberOfLines}
     />
@@ -294,12 +301,20 @@ export function FlockPicker({ onChosen }: { onChosen?: (flockId: string) => void
  */
 export function MemberPicker() {
   const { t } = useTranslation();
+  const members = useChosenFlockMembers();
+  if (!members.length) return null;
+  return <FieldPicker name="memberId" label={t('placeholders.flockMember')} items={members} />;
+}
+
+/**
+ * The member options of the form's chosen flock. Nothing is asked for the whole farm or for a
+ * flock known to keep no members.
+ */
+export function useChosenFlockMembers(): OptionItem[] {
   const { control } = useFormContext();
   const flockId = useWatch({ control, name: 'flockId' }) as string;
   const flocks = useFlockOptions();
   const known = flocks.find((flock) => flock.value === flockId);
   const asked = flockId && flockId !== NO_SPECIFIC_FLOCK && known?.containsMembers !== false ? flockId : undefined;
-  const members = useMemberOptions(asked);
-  if (!members.length) return null;
-  return <FieldPicker name="memberId" label={t('placeholders.flockMember')} items={members} />;
+  return useMemberOptions(asked);
 }
