@@ -13,6 +13,7 @@ async function drawn(page: Page) {
 }
 
 // The top tab of the shown tab's report page; its label may be upper case.
+const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const reportsTab = (page: Page) => page.getByText(/^reports$/i).locator('visible=true').first();
 
 const statText = (page: Page, card: string, index: number) =>
@@ -89,14 +90,15 @@ function analyticsTest(scheme: Scheme): E2ETest {
       await shot(page, `${scheme} 05 water and temperature`);
 
       // A chip: the last 7 days leave out the older entries.
-      await byId(page, 'chip-sevenDays').click();
+      // The records and medical pages beside it hold chips of their own: press this page's.
+      await byId(page, 'farm-analytics').getByTestId('chip-sevenDays').click();
       await drawn(page);
       await expectText(statText(page, 'finance-card', 0), '$300.00', 'the income of the last 7 days');
       await shot(page, `${scheme} 06 last seven days`);
 
       // A custom range from the sheet: 13 to 9 days ago.
-      await byId(page, 'more-filters').click();
-      await byId(page, 'filter-bottom-sheet').waitFor();
+      await byId(page, 'farm-analytics').getByTestId('more-filters').click();
+      await visibleId(page, 'filter-bottom-sheet').waitFor();
       await page.getByText('Filter Reports', { exact: true }).first().waitFor();
       await byId(page, 'startDate-date-field').click();
       await byId(page, 'startDate-date-input').fill(dateInput(13));
