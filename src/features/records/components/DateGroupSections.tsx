@@ -3,20 +3,22 @@ import { RefreshControl, SectionList, type StyleProp, type ViewStyle } from 'rea
 import type { DateGroup } from '@/features/flocks';
 
 /** What a group's header is handed: its group, and whether it is open with a way to tell. */
-export interface DateGroupHeaderProps {
-  group: DateGroup;
+export interface DateGroupHeaderProps<G = DateGroup> {
+  group: G;
   index: number;
   expanded: boolean;
   onExpandedChange: (expanded: boolean) => void;
 }
 
-export interface DateGroupSectionsProps<T> {
+export interface DateGroupSectionsProps<T, G = DateGroup> {
   testID: string;
-  groups: readonly DateGroup[];
+  groups: readonly G[];
   /** The rows of one group (its records, harvests ...). */
-  rowsOf: (group: DateGroup) => T[] | undefined;
+  rowsOf: (group: G) => T[] | undefined;
+  /** A group's section key; by default its date and place. */
+  groupKey?: (group: G, index: number) => string;
   keyOf: (row: T, index: number) => string;
-  renderHeader: (props: DateGroupHeaderProps) => React.ReactElement | null;
+  renderHeader: (props: DateGroupHeaderProps<G>) => React.ReactElement | null;
   renderRow: (row: T) => React.ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
@@ -28,17 +30,20 @@ export interface DateGroupSectionsProps<T> {
  * open, the others closed; a closed group is a section without rows. Mounted anew, the list
  * starts over with its first group open.
  */
-export default function DateGroupSections<T>({
+const dateKey = (group: unknown, index: number) => `${(group as DateGroup).date}-${index}`;
+
+export default function DateGroupSections<T, G = DateGroup>({
   testID,
   groups,
   rowsOf,
+  groupKey = dateKey,
   keyOf,
   renderHeader,
   renderRow,
   refreshing,
   onRefresh,
   contentContainerStyle,
-}: DateGroupSectionsProps<T>) {
+}: DateGroupSectionsProps<T, G>) {
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
   const setExpanded = useCallback(
     (index: number, expanded: boolean) =>
@@ -51,7 +56,7 @@ export default function DateGroupSections<T>({
     [],
   );
   const sections = groups.map((group, index) => ({
-    key: `${group.date}-${index}`,
+    key: groupKey(group, index),
     index,
     group,
     data: open.has(index) ? (rowsOf(group) ?? []) : [],

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import type { FlockRecord } from '@/features/flocks';
+import DateGroupSections from './DateGroupSections';
 import RecordListItem from './RecordListItem';
 import RecordsGroup, { type RecordsGroupProps } from './RecordsGroup';
 
@@ -32,6 +33,10 @@ export interface RecordGroupsListProps<T extends FlockRecord> {
  * without rows: a group may hold hundreds of records. The first group starts open; a list
  * drawn anew (a new key) starts so again.
  */
+const rowsOf = <T,>(group: RecordGroupSection<T>) => group.records;
+const groupKey = <T,>(group: RecordGroupSection<T>) => group.key;
+const recordKey = (record: FlockRecord, index: number) => record.id ?? String(index);
+
 export default function RecordGroupsList<T extends FlockRecord>({
   testID,
   groups,
@@ -45,32 +50,20 @@ export default function RecordGroupsList<T extends FlockRecord>({
   Group = RecordsGroup,
 }: RecordGroupsListProps<T>) {
   const { Gutters } = useThemedStyles();
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const sections = groups.map((group, index) => ({ key: group.key, index, group, data: open.has(index) ? group.records : [] }));
-  const toggle = (index: number, expanded: boolean) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (expanded) next.add(index);
-      else next.delete(index);
-      return next;
-    });
   return (
-    <SectionList
+    <DateGroupSections<T, RecordGroupSection<T>>
       testID={testID}
-      sections={sections}
-      keyExtractor={(record, index) => record.id ?? String(index)}
-      stickySectionHeadersEnabled={false}
+      groups={groups}
+      rowsOf={rowsOf}
+      groupKey={groupKey}
+      keyOf={recordKey}
       contentContainerStyle={[Gutters.smallHPadding, { paddingBottom: bottomSpace }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderSectionHeader={({ section }) => (
-        <Group
-          records={section.group.records}
-          labelLeft={section.group.label}
-          expanded={open.has(section.index)}
-          onExpandedChange={(expanded) => toggle(section.index, expanded)}
-        />
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      renderHeader={({ group, expanded, onExpandedChange }) => (
+        <Group records={group.records} labelLeft={group.label} expanded={expanded} onExpandedChange={onExpandedChange} />
       )}
-      renderItem={({ item }) => (
+      renderRow={(item) => (
         <RecordListItem
           record={item}
           onPress={() => onSelect(item)}

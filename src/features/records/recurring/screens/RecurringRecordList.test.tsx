@@ -6,6 +6,7 @@ import { fakeRecordFactories } from '@test/fakeApi/handlers/recordFactories';
 import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { recordRequests } from '@test/helpers';
+import { chooseMenuOption, openMenu } from '@/ui/menus/testing';
 import { recurringRecordQueryKeys } from '../queryKeys';
 import { renderList, signIn, storeRule } from '../testing';
 import RecurringRecordList from './RecurringRecordList';
@@ -24,12 +25,10 @@ async function openList() {
 }
 
 /** Picks a row of a card's popup menu. */
+// The shared helpers wait for the panel to close, which the menu host draws late.
 async function fromMenu(id: string, text: string) {
-  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  fireEvent.press(screen.getByTestId(`recurring-menu-${id}`));
-  await act(async () => {});
-  fireEvent.press(screen.getByText(text));
-  await act(async () => {});
+  await openMenu(`recurring-menu-${id}`);
+  await chooseMenuOption(text);
 }
 
 /** Picks a status from a card's picker (the popup menu needs a layout to show its options). */
