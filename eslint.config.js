@@ -109,4 +109,10 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // The browser-test runner reads a fixture's needs from its first parameter (`{}`: none), and
+    // the `use` it hands a fixture is the runner's, not React's.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,11 +1,10 @@
 // What the browser tests of signed-in screens share: an owner made through the fake server, and a
 // device that holds that owner's sign-in, past the survey and the walkthrough.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { API_URL } from '../test/fakeApi/http';
-import type { TestContext } from './harness';
-import { WEB_URL } from './harness';
+import { WEB_URL, expect, type Scheme, type TestContext } from './fixtures';
 
-export type Scheme = 'light' | 'dark';
+export type { Scheme };
 
 /** One call to the fake server with a JSON body; a refusal fails the test. */
 export async function call<T>(path: string, body: unknown, token?: string, method = 'POST'): Promise<T> {
@@ -40,7 +39,7 @@ export async function signUpWithFarm(email: string, farmName: string): Promise<O
 export async function storeSignIn(page: Page, record: object, scheme: Scheme = 'light'): Promise<void> {
   await page.addInitScript(
     ({ stored, dark }) => {
-      if (window.localStorage.getItem('@farmCurrentUser')) return;
+      if (!window.location.protocol.startsWith('http') || window.localStorage.getItem('@farmCurrentUser')) return;
       window.localStorage.setItem('@farmCurrentUser', stored);
       window.localStorage.setItem('@walkthroughCompleted', 'true');
       window.localStorage.setItem('@hasSurveyCompleted', 'true');
@@ -53,7 +52,7 @@ export async function storeSignIn(page: Page, record: object, scheme: Scheme = '
 }
 
 /** A device that is signed in with `record`, in the given theme. */
-export async function openSignedIn({ newPage }: TestContext, scheme: Scheme, record: object): Promise<Page> {
+export async function openSignedIn({ newPage }: Pick<TestContext, 'newPage'>, scheme: Scheme, record: object): Promise<Page> {
   const { page } = await newPage({ colorScheme: scheme });
   await storeSignIn(page, record, scheme);
   await page.goto(WEB_URL);
@@ -61,20 +60,27 @@ export async function openSignedIn({ newPage }: TestContext, scheme: Scheme, rec
 }
 
 /** The same device, on the More tab's settings screen. */
-export async function openSettings(context: TestContext, scheme: Scheme, record: object): Promise<Page> {
+export async function openSettings(context: Pick<TestContext, 'newPage'>, scheme: Scheme, record: object): Promise<Page> {
   const page = await openSignedIn(context, scheme, record);
   await page.getByTestId('tab-MoreStack').first().click();
-  await page.getByTestId('settings-screen').first().waitFor();
+  await expect(page.getByTestId('settings-screen').first()).toBeVisible();
   return page;
 }
 
-/** Waits until an element of that test id reads exactly `text`. */
+/** Waits until an element of that test id reads exactly `text` (the stack keeps hidden copies of a screen). */
 export async function waitForText(page: Page, id: string, text: string) {
-  await page.waitForFunction(
-    ([testId, expected]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some((node) => (node as HTMLElement).innerText.trim() === expected),
-    [id, text] as const,
-  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([testId, expected]) =>
+          Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).some(
+            (node) => (node as HTMLElement).innerText.trim() === expected,
+          ),
+        [id, text] as const,
+      ),
+      { message: `an element "${id}" reading "${text}"` },
+    )
+    .toBe(true);
 }
 
 export const byId = (page: Page, id: string) => page.getByTestId(id).first();

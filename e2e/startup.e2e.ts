@@ -1,5 +1,4 @@
-import type { E2ETest } from './harness';
-import { WEB_URL } from './harness';
+import { expect, test, WEB_URL } from './fixtures';
 
 // Records whether the start-up router was ever on screen, however briefly.
 const watchRouter = () => {
@@ -10,19 +9,14 @@ const watchRouter = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-export const tests: E2ETest[] = [
-  {
-    name: 'start-up routes a new visitor to sign-in',
-    async run({ newPage, shot }) {
-      const { page } = await newPage();
-      await page.addInitScript(watchRouter);
-      await page.goto(WEB_URL);
-      await page.getByTestId('screen-AuthScreen').or(page.getByTestId('auth-screen')).first().waitFor();
-      await shot(page, 'sign-in');
-      const sawRouter = await page.evaluate(() => (window as unknown as { __sawRouter?: boolean }).__sawRouter);
-      if (!sawRouter) throw new Error('the start-up router was never shown');
-      const stored = await page.evaluate(() => window.localStorage.getItem('@farmCurrentUser'));
-      if (!stored || JSON.parse(stored).accessToken !== '') throw new Error(`default record not stored: ${stored}`);
-    },
-  },
-];
+test('start-up routes a new visitor to sign-in', { tag: '@once' }, async ({ newPage, shot }) => {
+  const { page } = await newPage();
+  await page.addInitScript(watchRouter);
+  await page.goto(WEB_URL);
+  await expect(page.getByTestId('screen-AuthScreen').or(page.getByTestId('auth-screen')).first()).toBeVisible();
+  await shot(page, 'sign-in');
+  const sawRouter = await page.evaluate(() => (window as unknown as { __sawRouter?: boolean }).__sawRouter);
+  expect(sawRouter, 'the start-up router was shown').toBe(true);
+  const stored = await page.evaluate(() => window.localStorage.getItem('@farmCurrentUser'));
+  expect(stored && JSON.parse(stored).accessToken, 'the default record stored').toBe('');
+});

@@ -21,10 +21,18 @@ const listen = (app: express.Express, port: number) =>
 /** How the fake server answers an address it does not serve. */
 export const NO_ROUTE = 'No route for';
 
-/** Every request the fake server had no route for, in order ("GET /path"); the browser tests fail on them. */
-export const unservedRequests: string[] = [];
+/** The header by which a browser test's pages name the test, so that an unserved request is laid at its door. */
+export const TEST_HEADER = 'x-e2e-test';
 
-export async function startFakeApi(port = API_PORT): Promise<Server> {
+/** Every request the fake server had no route for, in order ("GET /path"), with the test that sent it. */
+export const unservedRequests: { test?: string; request: string }[] = [];
+
+export interface FakeApiOptions {
+  /** Routes served before the fake REST server's own (the browser tests' access to the store). */
+  testRoutes?: express.Router;
+}
+
+export async function startFakeApi(port = API_PORT, { testRoutes }: FakeApiOptions = {}): Promise<Server> {
   const app = express();
   // The web build runs on another port: answer its cross-origin requests.
   app.use((req, res, next) => {
@@ -43,9 +51,10 @@ export async function startFakeApi(port = API_PORT): Promise<Server> {
     req.headers.host = new URL(API_URL).host;
     next();
   });
+  if (testRoutes) app.use(testRoutes);
   app.use(createMiddleware(...handlers));
   app.use((req, res) => {
-    unservedRequests.push(`${req.method} ${req.path}`);
+    unservedRequests.push({ test: req.header(TEST_HEADER), request: `${req.method} ${req.path}` });
     res.status(404).json({ error: `${NO_ROUTE} ${req.method} ${req.path}` });
   });
   return listen(app, port);
