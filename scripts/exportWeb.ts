@@ -36,8 +36,6 @@ export function exportWeb({ outDir = DIST_DIR, projectDir = PROJECT_DIR, sourceM
   deferCommonChunk(outDir);
 }
 
-if (require.main === module) exportWeb();
-
 /** The page names the shared chunk here; the app loads it with its first chunk (src/app/commonChunk.web.ts). */
 export const COMMON_CHUNK_META = 'expo-common-chunk';
 
@@ -54,3 +52,6 @@ export function deferCommonChunk(outDir: string): string | null {
   fs.writeFileSync(indexFile, html.replace(tag[0], `<meta name="${COMMON_CHUNK_META}" content="${tag[1]}">`));
   return tag[1];
 }
+
+// Last, so that everything above is defined when the script runs as `npm run build:web`.
+if (require.main === module) exportWeb();
