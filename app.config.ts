@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 // Deployment values come from EXPO_PUBLIC_* variables at build time; a local build
 // without them talks to the fake server on 127.0.0.1. Build-only values (service
@@ -63,6 +64,19 @@ const CAMERA_PURPOSE =
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
+/**
+ * iOS starts the app in the background only for the modes it lists. The push handler needs
+ * remote notifications; background fetch, which the task manager's plugin adds on its own,
+ * serves no task here.
+ */
+const BACKGROUND_MODES = ['remote-notification'];
+
+const withBackgroundModes: ConfigPlugin<string[]> = (config, modes) =>
+  withInfoPlist(config, (plist) => {
+    plist.modResults.UIBackgroundModes = modes;
+    return plist;
+  });
+
 const plugins: PluginEntry[] = [
   ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   'expo-system-ui',
@@ -121,12 +135,22 @@ const config: ExpoConfig = {
     package: env('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.tarvolo.app'),
     // What the app itself asks for; the libraries' own manifests add theirs in the Gradle build.
     permissions: [
-      'android.permission.INTERNET',
-      'android.permission.CAMERA',
-      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.INTERNET', // the server, pictures and bundle updates
+      'android.permission.CAMERA', // taking a picture for a logo, an animal or a receipt
+      'android.permission.POST_NOTIFICATIONS', // push messages (Android 13 and later)
+    ],
+    // Asked for by the project template or a library's manifest and used by nothing here; the
+    // main manifest removes them, so the merged manifest holds them from no library either.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO', // no video, so no microphone
+      'android.permission.SYSTEM_ALERT_WINDOW', // nothing draws over other apps
+      // The pickers use the system picker; downloads go to the app's own storage.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION', // no download goes through the system's download manager
+      // Notifications vibrate as their channel says, and the system, not the app, runs the vibrator.
       'android.permission.VIBRATE',
     ],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -152,4 +176,6 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// Applied to the config itself, ahead of the plugins listed in it: plugins change Info.plist in the
+// reverse of the order they were applied in, so this change comes last and has the last word.
+export default withBackgroundModes(config, BACKGROUND_MODES);

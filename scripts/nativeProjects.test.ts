@@ -6,6 +6,7 @@ import path from 'node:path';
 import {
   applicationMetaData,
   prebuildNativeProjects,
+  removedPermissions,
   removeNativeProjects,
   requestedPermissions,
   urlSchemes,
@@ -17,6 +18,20 @@ import {
 jest.setTimeout(240_000);
 
 const ASSOCIATED_DOMAINS = 'com.apple.developer.associated-domains';
+
+// The main manifest's permissions: what the app uses, and what the template or a library declares
+// that nothing here uses.
+const USED_PERMISSIONS = ['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS'].map((p) => `android.permission.${p}`).sort();
+const REMOVED_PERMISSIONS = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
+  'VIBRATE',
+]
+  .map((p) => `android.permission.${p}`)
+  .sort();
 
 describe('native projects with the local defaults', () => {
   let projects: NativeProjects;
@@ -33,21 +48,14 @@ describe('native projects with the local defaults', () => {
     expect(projects.entitlements[ASSOCIATED_DOMAINS]).toEqual(['applinks:tarvolo.app']);
   });
 
-  it('asks for the declared Android permissions and never for the microphone', () => {
-    const permissions = requestedPermissions(projects.manifest);
-    expect(permissions).toEqual(
-      expect.arrayContaining([
-        'android.permission.INTERNET',
-        'android.permission.CAMERA',
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.VIBRATE',
-      ]),
-    );
-    expect(permissions).not.toContain('android.permission.RECORD_AUDIO');
-    // Removed in the merged manifest too, whichever library declares it.
-    expect(projects.manifest.manifest['uses-permission']).toContainEqual({
-      $: { 'android:name': 'android.permission.RECORD_AUDIO', 'tools:node': 'remove' },
-    });
+  it('asks for exactly the Android permissions it uses and removes the unused ones that others declare', () => {
+    expect(requestedPermissions(projects.manifest).sort()).toEqual(USED_PERMISSIONS);
+    // Removed in the merged manifest too, whichever library declares them.
+    expect(removedPermissions(projects.manifest).sort()).toEqual(REMOVED_PERMISSIONS);
+  });
+
+  it('lets iOS start the app in the background for push messages and for nothing else', () => {
+    expect(projects.infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
   });
 
   it('has no microphone or Face ID text and says why photos and the camera are asked for', () => {
@@ -139,6 +147,12 @@ describe('native projects with deployment settings', () => {
     expect(fs.readFileSync(path.join(projects.iosAppDir, 'AppDelegate.swift'), 'utf8')).toMatch(
       /FirebaseApp\.configure\(\)/,
     );
+  });
+
+  it('keeps the same permissions and background modes with every plugin the settings add', () => {
+    expect(requestedPermissions(projects.manifest).sort()).toEqual(USED_PERMISSIONS);
+    expect(removedPermissions(projects.manifest).sort()).toEqual(REMOVED_PERMISSIONS);
+    expect(projects.infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
   });
 
   it('uploads crash-report symbols with the token from the environment only', () => {

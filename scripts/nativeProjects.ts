@@ -99,12 +99,16 @@ export function removeNativeProjects(dir: string): void {
   fs.rmSync(dir, { recursive: true, force: true });
 }
 
-/** The names of the permissions the manifest asks for, leaving out those it removes. */
-export function requestedPermissions(manifest: AndroidManifest): string[] {
-  return (manifest.manifest['uses-permission'] ?? [])
-    .filter((p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove')
+const permissionsWhere = (manifest: AndroidManifest, removed: boolean): string[] =>
+  (manifest.manifest['uses-permission'] ?? [])
+    .filter((p) => ((p.$ as Record<string, string>)['tools:node'] === 'remove') === removed)
     .map((p) => p.$['android:name']);
-}
+
+/** The names of the permissions the manifest asks for, leaving out those it removes. */
+export const requestedPermissions = (manifest: AndroidManifest): string[] => permissionsWhere(manifest, false);
+
+/** The permissions the manifest removes (`tools:node="remove"`), from the libraries' manifests as well. */
+export const removedPermissions = (manifest: AndroidManifest): string[] => permissionsWhere(manifest, true);
 
 /** The main activity's VIEW intent filters, as scheme, host, path prefix and auto-verify. */
 export function viewIntentFilters(manifest: AndroidManifest) {
