@@ -1,11 +1,10 @@
 import { NativeModules } from 'react-native';
 
-// The real adapter and the real updater's script, over a fake native module and a fake
-// download utility that keeps its files in memory.
+// The real adapter over a fake native updater and a fake download utility that keeps its
+// files in memory.
 const mockFiles = new Map<string, string>();
 const mockServed = new Map<string, { status: number; bytes: Uint8Array }>();
 
-jest.mock('react-native-ota-hot-update/lib/commonjs/gits/index.js', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-blob-util', () => {
   let downloads = 0;
   const fs = {
@@ -39,7 +38,6 @@ const native = {
   getCurrentVersion: jest.fn(async () => '4'),
   setupBundlePath: jest.fn(async (_path: string) => true),
   setCurrentVersion: jest.fn(async () => true),
-  setUpdateMetadata: jest.fn(async () => true),
   restart: jest.fn(),
 };
 NativeModules.OtaHotUpdate = native;
@@ -56,8 +54,6 @@ function install(verify: (bytes: Uint8Array) => boolean, version = 5) {
 }
 
 beforeEach(() => {
-  // The updater reports its own failures on the console.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   mockFiles.clear();
   mockServed.clear();
   mockServed.set(URL, { status: 200, bytes: BUNDLE });
@@ -73,6 +69,8 @@ describe('bundle updater adapter', () => {
     expect(verify).toHaveBeenCalledWith(BUNDLE);
     const [[installedPath]] = native.setupBundlePath.mock.calls;
     expect(mockFiles.get(installedPath)).toBe(Buffer.from(BUNDLE).toString('base64'));
+    // The file in the zip that the updater installs is the platform's bundle, not any file at all.
+    expect(native.setupBundlePath).toHaveBeenCalledWith(installedPath, '.jsbundle', 5, 2);
     expect(verify.mock.invocationCallOrder[0]).toBeLessThan(native.setupBundlePath.mock.invocationCallOrder[0]);
     expect(native.setCurrentVersion).toHaveBeenCalledWith('5');
     expect(outcome.onSuccess).toHaveBeenCalledTimes(1);
@@ -99,11 +97,13 @@ describe('bundle updater adapter', () => {
     expect(native.restart).not.toHaveBeenCalled();
   });
 
-  it('fails once when the updater refuses a version that is not newer', async () => {
+  it('fails once, downloading nothing, for a version that is not newer than the installed one', async () => {
     const verify = jest.fn(() => true);
     const { outcome, done } = install(verify, 4);
     await done;
+    expect(mockFiles.size).toBe(0);
     expect(verify).not.toHaveBeenCalled();
+    expect(native.setupBundlePath).not.toHaveBeenCalled();
     expect(outcome.onFailure).toHaveBeenCalledTimes(1);
     expect(outcome.onSuccess).not.toHaveBeenCalled();
   });

@@ -1,5 +1,8 @@
-import hotUpdate from 'react-native-ota-hot-update';
-import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
+import { Platform } from 'react-native';
+// Only the updater's native module: the library's index also loads its git mode, which pulls
+// isomorphic-git and react-native-fs into the bundle, and the app downloads bundles itself.
+import OtaHotUpdate from 'react-native-ota-hot-update/src/NativeOtaHotUpdate';
+import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
 
 export interface BundleInstall {
   url: string;
@@ -13,96 +16,73 @@ export interface BundleInstall {
   restartDelayMs?: number;
 }
 
-type DownloadManager = Parameters<typeof hotUpdate.downloadBundleUri>[0];
-type Headers = Record<string, string>;
+/** The file in the downloaded zip that holds the script bundle, as the native side names it. */
+const BUNDLE_FILE_EXTENSION = Platform.OS === 'ios' ? '.jsbundle' : '.bundle';
+/** Installed bundles the updater keeps, the newest and the one to fall back to. */
+const KEPT_BUNDLES = 2;
 
 const base64ToBytes = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/**
- * The download utility handed to the updater: react-native-blob-util, except that the
- * download only resolves once the bytes on disk passed `verify`. The updater installs the
- * path that the download resolved with, so a bundle that fails the check never reaches it;
- * the file is deleted and the updater's failure path runs.
- */
-function verifyingDownloader(verify: BundleInstall['verify'], noteFailure: (reason: string) => void): DownloadManager {
-  const { fs } = ReactNativeBlobUtil;
-  const checked = async (response: FetchBlobResponse): Promise<FetchBlobResponse> => {
-    const path = response.path();
-    try {
-      const { status } = response.info();
-      if (status < 200 || status >= 300) throw new Error(`Bundle download answered HTTP ${status}`);
-      const bytes = base64ToBytes(await fs.readFile(path, 'base64'));
-      if (!(await verify(bytes))) throw new Error('Bundle signature is not valid');
-      return response;
-    } catch (error) {
-      noteFailure(reasonOf(error));
-      await fs.unlink(path).catch(() => {});
-      throw error;
-    }
-  };
-  const manager = {
-    fs,
-    config: (options: ReactNativeBlobUtilConfig) => ({
-      fetch(method: 'GET', url: string, headers?: Headers) {
-        const task = ReactNativeBlobUtil.config({ ...options, overwrite: true }).fetch(method, url, headers);
-        const verified = task.then(checked);
-        return {
-          progress(listener: (received: string, total: string) => void) {
-            task.progress((received, total) => listener(String(received), String(total)));
-            return verified;
-          },
-          then: verified.then.bind(verified),
-        };
-      },
-    }),
-  };
-  return manager as unknown as DownloadManager;
+async function installedVersion(): Promise<number> {
+  const version = Number(await OtaHotUpdate.getCurrentVersion(0));
+  return Number.isFinite(version) ? version : 0;
+}
+
+/** Downloads the zip to a file: the cache on Android, the library folder on iOS (the updater unzips it from there). */
+function download(install: BundleInstall): Promise<FetchBlobResponse> {
+  const { dirs } = ReactNativeBlobUtil.fs;
+  const task = ReactNativeBlobUtil.config(
+    Platform.OS === 'ios'
+      ? { path: `${dirs.LibraryDir}/${Date.now()}_hotupdate.zip`, overwrite: true }
+      : { fileCache: true, overwrite: true },
+  ).fetch('GET', install.url);
+  task.progress((received, total) => install.onProgress?.(Number(received), Number(total)));
+  return task;
+}
+
+/** The path of the downloaded bundle once its bytes passed `verify`; a refused file is deleted. */
+async function verifiedDownload(install: BundleInstall): Promise<string> {
+  const response = await download(install);
+  const path = response.path();
+  try {
+    const { status } = response.info();
+    if (status < 200 || status >= 300) throw new Error(`Bundle download answered HTTP ${status}`);
+    const bytes = base64ToBytes(await ReactNativeBlobUtil.fs.readFile(path, 'base64'));
+    if (!(await install.verify(bytes))) throw new Error('Bundle signature is not valid');
+    return path;
+  } catch (error) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => {});
+    throw error;
+  }
 }
 
 export const bundleUpdater = {
   /** False where no bundle can be installed (the web build). */
   available: true,
   /** The version of the installed bundle; 0 while the app runs the bundle it shipped with. */
-  async getInstalledVersion(): Promise<number> {
-    const version = await hotUpdate.getCurrentVersion();
-    return Number.isFinite(version) ? version : 0;
-  },
+  getInstalledVersion: installedVersion,
   /** Downloads, verifies and installs; calls exactly one of onSuccess and onFailure. */
   async downloadAndInstall(install: BundleInstall): Promise<void> {
-    let settled = false;
-    let reason = '';
-    const succeed = () => {
-      if (settled) return;
-      settled = true;
-      install.onSuccess();
-    };
-    const fail = (message?: string | Error) => {
-      if (settled) return;
-      settled = true;
-      install.onFailure(reason || (message ? reasonOf(message) : 'Bundle installation failed'));
-    };
     try {
-      await hotUpdate.downloadBundleUri(
-        verifyingDownloader(install.verify, (r) => (reason = r)),
-        install.url,
-        install.version,
-        {
-          progress: (received, total) => install.onProgress?.(Number(received), Number(total)),
-          updateSuccess: succeed,
-          updateFail: fail,
-          restartAfterInstall: install.restartDelayMs !== undefined,
-          restartDelay: install.restartDelayMs,
-        },
-      );
+      const installed = await installedVersion();
+      if (!(install.version > installed)) {
+        throw new Error(`Bundle version ${install.version} is not newer than the installed ${installed}`);
+      }
+      const path = await verifiedDownload(install);
+      if (!(await OtaHotUpdate.setupBundlePath(path, BUNDLE_FILE_EXTENSION, install.version, KEPT_BUNDLES))) {
+        throw new Error('The updater could not install the bundle');
+      }
+      await OtaHotUpdate.setCurrentVersion(String(install.version));
     } catch (error) {
-      fail(reasonOf(error));
+      install.onFailure(reasonOf(error));
+      return;
     }
-    // The updater returns without a word when it gave up before calling either callback.
-    fail();
+    install.onSuccess();
+    if (install.restartDelayMs !== undefined) setTimeout(() => OtaHotUpdate.restart(), install.restartDelayMs);
   },
   restart(): void {
-    void hotUpdate.resetApp();
+    OtaHotUpdate.restart();
   },
 };
