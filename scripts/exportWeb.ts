@@ -16,10 +16,13 @@ export interface ExportOptions {
   quiet?: boolean;
 }
 
-/** Exports the web build (offline: no network is needed), without the transform cache,
- * whose entries would keep the EXPO_PUBLIC_* values of an earlier build. */
-export function exportWeb({ outDir = DIST_DIR, projectDir = PROJECT_DIR, sourceMaps, quiet }: ExportOptions = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+/** Exports the app for one platform (offline: no network is needed), without the transform
+ * cache, whose entries would keep the EXPO_PUBLIC_* values of an earlier build. */
+export function expoExport(
+  platform: 'web' | 'android' | 'ios',
+  { outDir = DIST_DIR, projectDir = PROJECT_DIR, sourceMaps, quiet }: ExportOptions = {},
+) {
+  const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps', 'external');
   const result = spawnSync('npx', args, {
     cwd: projectDir,
@@ -33,7 +36,12 @@ export function exportWeb({ outDir = DIST_DIR, projectDir = PROJECT_DIR, sourceM
     const output = quiet ? `\n${`${result.stdout ?? ''}${result.stderr ?? ''}`.slice(-4000)}` : '';
     throw new Error(`expo export failed in ${projectDir}${result.error ? `: ${result.error.message}` : ''}${output}`);
   }
-  deferCommonChunk(outDir);
+}
+
+/** Exports the web build and takes the shared chunk off its first screen. */
+export function exportWeb(options: ExportOptions = {}) {
+  expoExport('web', options);
+  deferCommonChunk(options.outDir ?? DIST_DIR);
 }
 
 /** The page names the shared chunk here; the app loads it with its first chunk (src/app/commonChunk.web.ts). */

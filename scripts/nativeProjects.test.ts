@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {
   applicationMetaData,
+  autolinkedPackages,
   prebuildNativeProjects,
   removedPermissions,
   removeNativeProjects,
@@ -162,5 +163,15 @@ describe('native projects with deployment settings', () => {
       expect(properties).toMatch(/defaults\.org=tarvolo/);
       expect(properties).not.toMatch(/token-never-written/);
     }
+  });
+});
+
+describe.each(['android', 'ios'] as const)('native modules autolinked into the %s project', (platform) => {
+  it("link the updater and its download utility, without the updater's unused git mode or an unused linking module", async () => {
+    const { reactNative, expo } = await autolinkedPackages(platform);
+    expect(reactNative).toEqual(expect.arrayContaining(['react-native-ota-hot-update', 'react-native-blob-util']));
+    expect(reactNative).not.toContain('react-native-fs');
+    expect(expo).toEqual(expect.arrayContaining(['expo-notifications', 'expo-task-manager']));
+    expect(expo).not.toContain('expo-linking');
   });
 });

@@ -135,3 +135,21 @@ export function urlSchemes(infoPlist: PlistObject): string[] {
 export function applicationMetaData(manifest: AndroidManifest, name: string): string | null {
   return AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, name);
 }
+
+/**
+ * The packages whose native code autolinking puts into the project of `platform`: the React Native
+ * modules that the Gradle and CocoaPods builds link, and the Expo modules.
+ */
+export async function autolinkedPackages(platform: 'android' | 'ios'): Promise<{ reactNative: string[]; expo: string[] }> {
+  const autolinking = path.join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking');
+  const run = async (command: string) => {
+    const args = [command, '--platform', platform, '--json'];
+    const { stdout } = await promisify(execFile)(autolinking, args, { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 });
+    return JSON.parse(stdout) as unknown;
+  };
+  const [reactNative, expo] = await Promise.all([run('react-native-config'), run('resolve')]);
+  return {
+    reactNative: Object.keys((reactNative as { dependencies: Record<string, unknown> }).dependencies),
+    expo: (expo as { modules: { packageName: string }[] }).modules.map((m) => m.packageName),
+  };
+}

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'node:fs';
+import path from 'node:path';
+
 jest.unmock('@/core/platform/crashReporter');
 
 // The real reporter with a transport of our own: what would leave the device is what it sends.
@@ -37,10 +40,24 @@ function withUnrefTimers<T>(kind: 'setInterval' | 'setTimeout', run: () => T): T
   }
 }
 
+// The bundles leave the session replay out as empty modules; the reporter runs here without it too.
+const { isLeftOutOfBundles } = require('../../../bundleExclusions') as { isLeftOutOfBundles(file: string): boolean };
+const sdkReplayDir = path.dirname(require.resolve('@sentry/react-native/dist/js/replay/mobilereplay'));
+const sessionReplay = [
+  require.resolve('@sentry-internal/replay'),
+  require.resolve('@sentry-internal/replay-canvas'),
+  ...fs.readdirSync(sdkReplayDir).filter((f) => f.endsWith('.js')).map((f) => path.join(sdkReplayDir, f)),
+];
+for (const file of sessionReplay) jest.doMock(file, () => ({}));
+
 const Sentry = withUnrefTimers('setInterval', () => require('@sentry/react-native') as typeof import('@sentry/react-native'));
 const { crashReporter } = jest.requireActual<typeof import('./crashReporter')>('./crashReporter');
 
 const SECRETS = ['tkn-7f3a9', 'inv-51c2e', 'pw-93kd'];
+
+it('runs without the session-replay modules, which the bundles leave out', () => {
+  expect(sessionReplay.filter((file) => !isLeftOutOfBundles(file))).toEqual([]);
+});
 
 describe('crashReporter with a DSN', () => {
   beforeAll(() => crashReporter.init('https://public@o1.ingest.example.com/1'));
