@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-import type { E2ETest, TestContext } from './harness';
-import { byId, call, openSignedIn, signUpWithFarm, type Scheme } from './signedIn';
+import type { Page } from '@playwright/test';
+import { expect, test, type Scheme, type TestContext } from './fixtures';
+import { byId, call, openSignedIn, signUpWithFarm } from './signedIn';
 
 /** Today and tomorrow (UTC) at a time of day, as ISO text. */
 const at = (dayOffset: number, time: string) => {
@@ -23,72 +23,69 @@ async function seedTasks(token: string) {
   return { evening: evening.task.id, morning: morning.task.id, noon: noon.task.id };
 }
 
-async function openHome(ctx: TestContext, scheme: Scheme, record: object): Promise<Page> {
+async function openHome(ctx: Pick<TestContext, 'newPage'>, scheme: Scheme, record: object): Promise<Page> {
   const page = await openSignedIn(ctx, scheme, record);
-  await page.getByTestId('home-list').first().waitFor();
+  await expect(byId(page, 'home-list')).toBeVisible();
   return page;
 }
 
-async function waitForTexts(page: Page, id: string, expected: string[]) {
-  await page.waitForFunction(
-    ([testId, wanted]) =>
-      JSON.stringify(
-        Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
-          .filter((node) => (node as HTMLElement).offsetParent !== null)
-          .map((node) => (node as HTMLElement).innerText.trim()),
-      ) === JSON.stringify(wanted),
-    [id, expected] as const,
-  );
+/** The texts of the shown elements of that test id, in page order, come to `expected`. */
+async function expectTexts(page: Page, id: string, expected: string[]) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (testId) =>
+            Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+              .filter((node) => (node as HTMLElement).offsetParent !== null)
+              .map((node) => (node as HTMLElement).innerText.trim()),
+          id,
+        ),
+      { message: `the shown "${id}" texts` },
+    )
+    .toEqual(expected);
 }
 
-function homeTest(scheme: Scheme): E2ETest {
-  return {
-    name: `home tasks ${scheme}`,
-    async run(ctx) {
-      const { shot } = ctx;
-      const record = await signUpWithFarm(`home.${scheme}.${Date.now()}@example.com`, 'Green Acres');
-      const ids = await seedTasks(record.accessToken);
-      const page = await openHome(ctx, scheme, record);
+test("home: today's tasks in time order, the bell's count, a status change, the sheet, a delete", async ({ scheme, newPage, shot, email }) => {
+  const record = await signUpWithFarm(email('home'), 'Green Acres');
+  const ids = await seedTasks(record.accessToken);
+  const page = await openHome({ newPage }, scheme, record);
 
-      // Today's tasks in time order, and the bell counts the pending and in-progress ones.
-      await waitForTexts(page, 'task-title', ['Collect eggs', 'Refill water', 'Lock the coop']);
-      await page.getByText("Today's Tasks").first().waitFor();
-      await waitForTexts(page, 'badge', ['2']);
-      await shot(page, `${scheme} 01 home`);
+  // Today's tasks in time order, and the bell counts the pending and in-progress ones.
+  await expectTexts(page, 'task-title', ['Collect eggs', 'Refill water', 'Lock the coop']);
+  await expect(page.getByText("Today's Tasks").first()).toBeVisible();
+  await expectTexts(page, 'badge', ['2']);
+  await shot(page, `${scheme} 01 home`);
 
-      // A status change: the evening task is done, so the bell drops to 1.
-      const saved = page.waitForResponse((r) => r.url().endsWith(`/${ids.evening}/update-task`) && r.request().method() === 'PUT');
-      await byId(page, `task-card-${ids.evening}`).getByTestId('select-status').first().click();
-      await byId(page, 'status-option-COMPLETED').waitFor();
-      await page.waitForTimeout(400);
-      await shot(page, `${scheme} 02 status picker`);
-      await page.getByTestId('status-option-COMPLETED').first().click();
-      const reply = await saved;
-      if (!reply.ok()) throw new Error(`the status change answered ${reply.status()}`);
-      if (JSON.stringify(reply.request().postDataJSON()) !== '{"status":"COMPLETED"}') throw new Error('the status change sent more than its status');
-      await waitForTexts(page, 'badge', ['1']);
-      await shot(page, `${scheme} 03 status changed`);
+  // A status change: the evening task is done, so the bell drops to 1.
+  const saved = page.waitForResponse((r) => r.url().endsWith(`/${ids.evening}/update-task`) && r.request().method() === 'PUT');
+  await byId(page, `task-card-${ids.evening}`).getByTestId('select-status').first().click();
+  await expect(byId(page, 'status-option-COMPLETED')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, `${scheme} 02 status picker`);
+  await byId(page, 'status-option-COMPLETED').click();
+  const reply = await saved;
+  expect(reply.ok(), `the status change answered ${reply.status()}`).toBe(true);
+  expect(reply.request().postDataJSON(), 'the status change sends its status alone').toStrictEqual({ status: 'COMPLETED' });
+  await expectTexts(page, 'badge', ['1']);
+  await shot(page, `${scheme} 03 status changed`);
 
-      // A card opens the sheet; its Update opens the task form.
-      await byId(page, `task-card-${ids.morning}`).getByTestId('task-title').first().click();
-      await byId(page, 'task-details').waitFor();
-      await page.getByText('In Progress').last().waitFor();
-      await page.waitForTimeout(500);
-      await shot(page, `${scheme} 04 task details`);
-      await byId(page, 'task-details-update').click();
-      await byId(page, 'task-form').waitFor();
-      await shot(page, `${scheme} 05 task form`);
-      await page.goBack();
-      await byId(page, 'home-list').waitFor();
+  // A card opens the sheet; its Update opens the task form.
+  await byId(page, `task-card-${ids.morning}`).getByTestId('task-title').first().click();
+  await expect(byId(page, 'task-details')).toBeVisible();
+  await expect(page.getByText('In Progress').last()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, `${scheme} 04 task details`);
+  await byId(page, 'task-details-update').click();
+  await expect(byId(page, 'task-form')).toBeVisible();
+  await shot(page, `${scheme} 05 task form`);
+  await page.goBack();
+  await expect(byId(page, 'home-list')).toBeVisible();
 
-      // A delete takes the card off the list.
-      await byId(page, `task-menu-${ids.noon}`).click();
-      await page.getByTestId('task-menu-delete').first().click();
-      await waitForTexts(page, 'task-title', ['Collect eggs', 'Lock the coop']);
-      await page.getByTestId('task-menu-delete').first().waitFor({ state: 'detached' });
-      await shot(page, `${scheme} 06 after delete`);
-    },
-  };
-}
-
-export const tests: E2ETest[] = [homeTest('light'), homeTest('dark')];
+  // A delete takes the card off the list.
+  await byId(page, `task-menu-${ids.noon}`).click();
+  await byId(page, 'task-menu-delete').click();
+  await expectTexts(page, 'task-title', ['Collect eggs', 'Lock the coop']);
+  await expect(page.getByTestId('task-menu-delete')).toHaveCount(0);
+  await shot(page, `${scheme} 06 after delete`);
+});
