@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { API_URL } from '../test/fakeApi/http';
-import type { E2ETest, TestContext } from './harness';
-import { byId, openSettings, signUpWithFarm, waitForText, type Scheme } from './signedIn';
+import { expect, test, type Scheme, type TestContext } from './fixtures';
+import { byId, openSettings, signUpWithFarm, waitForText } from './signedIn';
 
 interface StoredFormula {
   id: string;
@@ -15,11 +15,11 @@ async function formulasOf(token: string): Promise<StoredFormula[]> {
   return ((await response.json()) as { feedFormulas: StoredFormula[] }).feedFormulas;
 }
 
-async function openFormulas(ctx: TestContext, scheme: Scheme, record: object): Promise<Page> {
+async function openFormulas(ctx: Pick<TestContext, 'newPage'>, scheme: Scheme, record: object): Promise<Page> {
   const page = await openSettings(ctx, scheme, record);
   await waitForText(page, 'settings-row-feedFormulas-value', '0 Formulas');
   await byId(page, 'settings-row-feedFormulas').click();
-  await byId(page, 'formula-list-screen').waitFor();
+  await expect(byId(page, 'formula-list-screen')).toBeVisible();
   return page;
 }
 
@@ -38,80 +38,75 @@ async function fillRow(page: Page, index: number, name: string, quantity: string
   await pick(page, `ingredients.${index}.unit`, unitLabel);
 }
 
-function feedFormulaTest(scheme: Scheme): E2ETest {
-  return {
-    name: `feed formulas ${scheme}`,
-    async run(ctx) {
-      const { shot } = ctx;
-      const record = await signUpWithFarm(`formulas.${scheme}.${Date.now()}@example.com`, 'Green Acres');
-      const token = record.accessToken;
-      const page = await openFormulas(ctx, scheme, record);
-      await shot(page, `${scheme} 01 empty list`);
+test('feed formulas: the quantity rules, a create of three rows, the detail, an edit that keeps the rows, a delete', async ({ scheme, newPage, shot, email }) => {
+  const record = await signUpWithFarm(email('formulas'), 'Green Acres');
+  const token = record.accessToken;
+  const page = await openFormulas({ newPage }, scheme, record);
+  await shot(page, `${scheme} 01 empty list`);
 
-      // A new formula of three rows; the quantity rules first.
-      await visible(page, 'New Formula').click();
-      await byId(page, 'formula-form').waitFor();
-      await nthInput(page, 'Feed Name', 0).fill('Goat grower');
-      await visible(page, '+ Add').click();
-      await visible(page, '+ Add').click();
-      await visible(page, '+ Add').click();
-      await visible(page, '- Remove').click();
-      if ((await page.getByPlaceholder('Name', { exact: true }).locator('visible=true').count()) !== 3) throw new Error('not three rows');
-      await nthInput(page, 'Quantity', 0).fill('-1');
-      await nthInput(page, 'Quantity', 1).fill('abc');
-      await byId(page, 'formula-form-save').click();
-      await visible(page, 'value must be greater than or equal to 0').waitFor();
-      await visible(page, 'Must be a number').waitFor();
-      await visible(page, 'This field is required').waitFor();
-      await visible(page, 'Select the animal').waitFor();
-      await shot(page, `${scheme} 02 quantity messages`);
-      await fillRow(page, 0, 'Maize', '2.5', 'Kilogram');
-      await fillRow(page, 1, 'Soya', '10', 'Gram');
-      await nthInput(page, 'Name', 2).fill('Salt');
-      await nthInput(page, 'Quantity', 2).fill('0');
-      await byId(page, 'ingredients.2.unit-picker').click();
-      await visible(page, 'Percentage').waitFor();
-      await shot(page, `${scheme} 03 unit list open`);
-      await visible(page, 'Percentage').click();
-      await pick(page, 'animal', 'Goat');
-      await shot(page, `${scheme} 03b form filled`);
-      const created = page.waitForResponse((r) => r.url().endsWith('/create-feed-formula'));
-      await byId(page, 'formula-form-save').click();
-      if (!(await created).ok()) throw new Error('the create was refused');
-      await visible(page, 'Formula for: Goat').waitFor();
-      const [stored] = await formulasOf(token);
-      const rows = stored?.ingredients.map((r) => `${r.name} ${r.quantity} ${r.unit}`);
-      if (JSON.stringify(rows) !== JSON.stringify(['Maize 2.5 kg', 'Soya 10 g', 'Salt 0 %'])) throw new Error(`stored ${JSON.stringify(rows)}`);
-      await shot(page, `${scheme} 04 list`);
+  // A new formula of three rows; the quantity rules first.
+  await visible(page, 'New Formula').click();
+  await expect(byId(page, 'formula-form')).toBeVisible();
+  await nthInput(page, 'Feed Name', 0).fill('Goat grower');
+  await visible(page, '+ Add').click();
+  await visible(page, '+ Add').click();
+  await visible(page, '+ Add').click();
+  await visible(page, '- Remove').click();
+  await expect(page.getByPlaceholder('Name', { exact: true }).locator('visible=true'), 'the ingredient rows').toHaveCount(3);
+  await nthInput(page, 'Quantity', 0).fill('-1');
+  await nthInput(page, 'Quantity', 1).fill('abc');
+  await byId(page, 'formula-form-save').click();
+  await expect(visible(page, 'value must be greater than or equal to 0')).toBeVisible();
+  await expect(visible(page, 'Must be a number')).toBeVisible();
+  await expect(visible(page, 'This field is required')).toBeVisible();
+  await expect(visible(page, 'Select the animal')).toBeVisible();
+  await shot(page, `${scheme} 02 quantity messages`);
+  await fillRow(page, 0, 'Maize', '2.5', 'Kilogram');
+  await fillRow(page, 1, 'Soya', '10', 'Gram');
+  await nthInput(page, 'Name', 2).fill('Salt');
+  await nthInput(page, 'Quantity', 2).fill('0');
+  await byId(page, 'ingredients.2.unit-picker').click();
+  await expect(visible(page, 'Percentage')).toBeVisible();
+  await shot(page, `${scheme} 03 unit list open`);
+  await visible(page, 'Percentage').click();
+  await pick(page, 'animal', 'Goat');
+  await shot(page, `${scheme} 03b form filled`);
+  const created = page.waitForResponse((r) => r.url().endsWith('/create-feed-formula'));
+  await byId(page, 'formula-form-save').click();
+  expect((await created).ok(), 'the create is accepted').toBe(true);
+  await expect(visible(page, 'Formula for: Goat')).toBeVisible();
+  const [stored] = await formulasOf(token);
+  expect(
+    stored?.ingredients.map((r) => `${r.name} ${r.quantity} ${r.unit}`),
+    'the stored ingredient rows',
+  ).toEqual(['Maize 2.5 kg', 'Soya 10 g', 'Salt 0 %']);
+  await shot(page, `${scheme} 04 list`);
 
-      // The detail, then an edit from its menu.
-      await visible(page, 'Goat grower').click();
-      await visible(page, 'Feed Formula for: GOAT').waitFor();
-      await visible(page, '2.5 kg').waitFor();
-      await shot(page, `${scheme} 05 detail`);
-      await byId(page, 'formula-detail-menu').click();
-      await visible(page, 'Edit').click();
-      await byId(page, 'formula-form').waitFor();
-      await visible(page, 'Update formula').waitFor();
-      if ((await nthInput(page, 'Quantity', 0).inputValue()) !== '2.5') throw new Error('the stored quantity did not open as 2.5');
-      await nthInput(page, 'Feed Name', 0).fill('Goat finisher');
-      await nthInput(page, 'Quantity', 1).fill('12');
-      await shot(page, `${scheme} 06 edit`);
-      await byId(page, 'formula-form-save').click();
-      await visible(page, 'Goat finisher').waitFor();
-      await visible(page, '12 g').waitFor();
-      const [edited] = await formulasOf(token);
-      if (edited?.ingredients[0]?.id !== stored?.ingredients[0]?.id) throw new Error('the edit did not keep the row ids');
+  // The detail, then an edit from its menu.
+  await visible(page, 'Goat grower').click();
+  await expect(visible(page, 'Feed Formula for: GOAT')).toBeVisible();
+  await expect(visible(page, '2.5 kg')).toBeVisible();
+  await shot(page, `${scheme} 05 detail`);
+  await byId(page, 'formula-detail-menu').click();
+  await visible(page, 'Edit').click();
+  await expect(byId(page, 'formula-form')).toBeVisible();
+  await expect(visible(page, 'Update formula')).toBeVisible();
+  await expect(nthInput(page, 'Quantity', 0), 'the stored quantity as it opens').toHaveValue('2.5');
+  await nthInput(page, 'Feed Name', 0).fill('Goat finisher');
+  await nthInput(page, 'Quantity', 1).fill('12');
+  await shot(page, `${scheme} 06 edit`);
+  await byId(page, 'formula-form-save').click();
+  await expect(visible(page, 'Goat finisher')).toBeVisible();
+  await expect(visible(page, '12 g')).toBeVisible();
+  await expect.poll(async () => (await formulasOf(token))[0]?.name, { message: 'the stored name after the edit' }).toBe('Goat finisher');
+  const [edited] = await formulasOf(token);
+  expect(edited?.ingredients[0]?.id, 'the first row id after the edit').toBe(stored!.ingredients[0]!.id);
 
-      // A delete from the detail goes back to the list, now empty.
-      await byId(page, 'formula-detail-menu').click();
-      await visible(page, 'Delete').click();
-      await byId(page, 'formula-list-screen').waitFor();
-      await page.getByText('Formula for: Goat', { exact: true }).first().waitFor({ state: 'detached' });
-      await shot(page, `${scheme} 07 deleted`);
-      if ((await formulasOf(token)).length !== 0) throw new Error('the deleted formula is still stored');
-    },
-  };
-}
-
-export const tests: E2ETest[] = [feedFormulaTest('light'), feedFormulaTest('dark')];
+  // A delete from the detail goes back to the list, now empty.
+  await byId(page, 'formula-detail-menu').click();
+  await visible(page, 'Delete').click();
+  await expect(byId(page, 'formula-list-screen')).toBeVisible();
+  await expect(page.getByText('Formula for: Goat', { exact: true })).toHaveCount(0);
+  await shot(page, `${scheme} 07 deleted`);
+  await expect.poll(() => formulasOf(token), { message: 'the stored formulas after the delete' }).toHaveLength(0);
+});
