@@ -24,9 +24,12 @@ export interface OwnerRecord {
   userFarm: object;
 }
 
+/** The password of every owner that signUpWithFarm makes. */
+export const OWNER_PASSWORD = 'pasture-2024';
+
 /** A new owner with a farm, signed up through the fake server as the app would. */
 export async function signUpWithFarm(email: string, farmName: string): Promise<OwnerRecord> {
-  const reply = await call<Pick<OwnerRecord, 'accessToken' | 'user'>>('/sign-up', { email, password: 'pasture-2024' });
+  const reply = await call<Pick<OwnerRecord, 'accessToken' | 'user'>>('/sign-up', { email, password: OWNER_PASSWORD });
   const created = await call<Pick<OwnerRecord, 'farm' | 'userFarm'>>(
     '/create-farm',
     { name: farmName },
