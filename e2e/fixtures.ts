@@ -49,7 +49,11 @@ class Watcher {
       this.pageErrors.push(error.stack ?? error.message);
       this.log.push(`[page error] ${error.message}`);
     });
-    page.on('console', (message) => this.log.push(`[console.${message.type()}] ${message.text()}`));
+    page.on('console', (message) => {
+      this.log.push(`[console.${message.type()}] ${message.text()}`);
+      // The app's own handler of errors that nothing caught.
+      if (message.text().startsWith('Global JS Error')) this.pageErrors.push(message.text());
+    });
     page.on('requestfailed', (request) =>
       this.log.push(`[request failed] ${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
     );

@@ -9,7 +9,7 @@ const SENTRY_MARK = '__SENTRY__';
 function watchScripts(page: Page) {
   const fetched: { url: string; body: Promise<string> }[] = [];
   page.on('response', (r) => {
-    if (r.url().endsWith('.js')) fetched.push({ url: new URL(r.url()).pathname, body: r.text() });
+    if (r.url().endsWith('.js')) fetched.push({ url: new URL(r.url()).pathname, body: r.text().catch(() => '') });
   });
   return fetched;
 }
