@@ -53,7 +53,7 @@ export function storeTransaction(fields: Partial<FakeFarmItem> & { id: string },
 /** The values of a filled form, as the services take them. */
 export const formValues = (overrides: Record<string, unknown> = {}) => ({
   type: 'INCOME',
-  category: 'SALES',
+  category: 'SALES_OF_EGGS',
   flockId: 'NO_SPECIFIC_FLOCK',
   numberOfUnits: '3',
   unitValue: '250',

@@ -24,7 +24,7 @@ describe('finance family', () => {
   it.each([
     ['a missing type', { type: '' }, 400, 'Transaction type is required'],
     ['a missing category', { category: '' }, 400, 'Category is required'],
-    ['a category of the other type', { type: 'EXPENSE', category: 'SALES' }, 400, 'Unknown expense category: SALES'],
+    ['a category of the other type', { type: 'EXPENSE', category: 'SALES_OF_EGGS' }, 400, 'Unknown expense category: SALES_OF_EGGS'],
     ['a missing flock', { flockId: '' }, 400, 'Flock is required'],
     ['a flock of another farm', { flockId: 'theirFlock' }, 404, 'Flock not found'],
     ['an empty amount', { unitValue: '' }, 400, 'unitValue must be a number'],
@@ -82,16 +82,16 @@ describe('finance family', () => {
   });
 
   it('charts the farm own entries by day and by category, filtered like the list, unwrapped', async () => {
-    storeTransaction({ id: 'sale a', category: 'SALES', numberOfUnits: 2, unitValue: 50, transactionDate: '2024-03-05T08:00:00.000Z' });
-    storeTransaction({ id: 'sale b', category: 'SALES', unitValue: 20, transactionDate: '2024-03-05T18:00:00.000Z', flockId: 'layers' });
-    storeTransaction({ id: 'grant', category: 'GRANTS', unitValue: 30, transactionDate: '2024-03-07T08:00:00.000Z' });
+    storeTransaction({ id: 'sale a', category: 'SALES_OF_EGGS', numberOfUnits: 2, unitValue: 50, transactionDate: '2024-03-05T08:00:00.000Z' });
+    storeTransaction({ id: 'sale b', category: 'SALES_OF_EGGS', unitValue: 20, transactionDate: '2024-03-05T18:00:00.000Z', flockId: 'layers' });
+    storeTransaction({ id: 'grant', category: 'DONATIONS', unitValue: 30, transactionDate: '2024-03-07T08:00:00.000Z' });
     storeTransaction({ id: 'feed', type: 'EXPENSE', category: 'FEED', unitValue: 40, transactionDate: '2024-03-06T08:00:00.000Z' });
     const graph = await getTransactionGraphData({});
     expect(graph.timeSeries).toEqual([
       { recordType: 'INCOME', overall: 150, data: [{ x: '2024-03-05', y: 120 }, { x: '2024-03-07', y: 30 }] },
       { recordType: 'EXPENSE', overall: 40, data: [{ x: '2024-03-06', y: 40 }] },
     ]);
-    expect(graph.categorical?.[0]).toEqual({ recordType: 'INCOME', overall: 150, data: [{ category: 'SALES', total: 120 }, { category: 'GRANTS', total: 30 }] });
+    expect(graph.categorical?.[0]).toEqual({ recordType: 'INCOME', overall: 150, data: [{ category: 'SALES_OF_EGGS', total: 120 }, { category: 'DONATIONS', total: 30 }] });
 
     const incomeOf = async (filters: Record<string, unknown>) => (await getTransactionGraphData(filters)).timeSeries?.find((s) => s.recordType === 'INCOME')?.overall;
     expect(await incomeOf({ flockId: 'layers' })).toBe(20);

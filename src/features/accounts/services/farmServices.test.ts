@@ -1,6 +1,7 @@
 import { db } from '@test/fakeApi/db';
 import { createUser, authReply } from '@test/fakeApi/handlers/auth';
 import { addMember, memberships } from '@test/fakeApi/handlers/farmAccess';
+import { CATEGORIES } from '@test/fakeApi/handlers/farmData';
 import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
 import { readStoredRecordText, writeStoredRecord } from '@/core/session';
 import { recordRequests, seedUser } from '@test/helpers';
@@ -100,7 +101,7 @@ describe('farm reads and the team', () => {
     await seedFarm();
     await expect(getRecordCategoryService('INCOME&x=1')).rejects.toEqual({ message: 'Unknown record type: INCOME&x=1' });
     await expect(getRecordCategoryService('INCOME')).resolves.toEqual({
-      categories: [{ value: 'SALES' }, { value: 'GRANTS' }, { value: 'OTHERS' }],
+      categories: CATEGORIES.INCOME.map((value) => ({ value })),
     });
   });
 

@@ -6,6 +6,7 @@ import { fakePngPicture, pickedReply } from '@/core/platform/__mocks__/imagePick
 import { pick, pickerControl } from '@/ui/fields/testing';
 import { server } from '@test/fakeApi/server';
 import { api, fail } from '@test/fakeApi/http';
+import { CATEGORIES } from '@test/fakeApi/handlers/farmData';
 import { fakeTransactions } from '@test/fakeApi/handlers/flocks';
 import { recordRequests } from '@test/helpers';
 import { getTransactionSchema, startingValues } from '../transactionForm';
@@ -62,7 +63,7 @@ describe('CreateOrEditTransaction', () => {
     expect(screen.getByText(new Date().toDateString())).toBeTruthy();
     expect(screen.getByText('Cost per unit (USD)')).toBeTruthy();
     expect(screen.getByText('Save income')).toBeTruthy();
-    await waitFor(() => expect(categoriesOffered()).toEqual(['SALES', 'GRANTS', 'OTHERS']));
+    await waitFor(() => expect(categoriesOffered()).toEqual(CATEGORIES.INCOME));
 
     await pick('category', 'OTHERS');
     type('Cost per unit', '250');

@@ -95,7 +95,7 @@ describe('FinanceContainer', () => {
   });
 
   it('opens and closes two groups of one label together', async () => {
-    const entry = (id: string) => ({ id, type: 'INCOME', category: 'SALES', numberOfUnits: 1, unitValue: 5, transactionDate: '2024-04-05T10:00:00.000Z' });
+    const entry = (id: string) => ({ id, type: 'INCOME', category: 'SALES_OF_EGGS', numberOfUnits: 1, unitValue: 5, transactionDate: '2024-04-05T10:00:00.000Z' });
     server.use(
       http.get(api('/farm-transactions'), () =>
         ok({ transactions: [{ date: '2024-04-01T00:00:00.000Z', total: 5, transactions: [entry('a')] }, { date: '2024-04-20T00:00:00.000Z', total: 5, transactions: [entry('b')] }] }),

@@ -118,7 +118,7 @@ describe('the flock and farm analytics page', () => {
   });
 
   it.each(['flock', 'farm'] as const)('in the %s scope nets the money and the eggs', async (page) => {
-    storeTransaction({ id: 'sale', flockId: 'layers', category: 'SALES', numberOfUnits: 3, unitValue: 100 });
+    storeTransaction({ id: 'sale', flockId: 'layers', category: 'SALES_OF_EGGS', numberOfUnits: 3, unitValue: 100 });
     storeTransaction({ id: 'feed', flockId: 'layers', type: 'EXPENSE', category: 'FEED', numberOfUnits: 1, unitValue: 500 });
     storeRecord('EGGS_IN', 500, { category: 'FROM_FARM' });
     storeRecord('EGGS_OUT', 300, { recordDate: '2024-03-06T10:00:00.000Z' });
@@ -136,7 +136,7 @@ describe('the flock and farm analytics page', () => {
   });
 
   it('flips each card on its own switch, and back on a second press', async () => {
-    storeTransaction({ id: 'sale', flockId: 'layers', category: 'SALES', unitValue: 10 });
+    storeTransaction({ id: 'sale', flockId: 'layers', category: 'SALES_OF_EGGS', unitValue: 10 });
     storeRecord('MILK_IN', 4);
     await showPage('flock', await signInOwner());
     for (const id of ['finance-card', 'income-card', 'milk-card']) {

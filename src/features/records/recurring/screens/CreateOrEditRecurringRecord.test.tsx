@@ -149,8 +149,8 @@ describe('creating a rule', () => {
   it('an income category gives way when the type becomes expense', async () => {
     await renderForm(CreateOrEditRecurringRecord);
     await pick('type', 'INCOME');
-    await waitFor(() => expect(pickerControl('category').props.items.map((i: { value: string }) => i.value)).toContain('SALES'));
-    await pick('category', 'SALES');
+    await waitFor(() => expect(pickerControl('category').props.items.map((i: { value: string }) => i.value)).toContain('SALES_OF_MILK'));
+    await pick('category', 'SALES_OF_MILK');
     await pick('type', 'EXPENSE');
     expect(pickerControl('category').props.value).toBeNull();
   });
