@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { table } from '../db';
 import { api, authenticate, fail, ok } from '../http';
-import { asWholeDays, groupByPeriod, inRange, listQueryOf } from './dateGroups';
-import { farmMembers, farmOf } from './farmAccess';
-import { fakeRecords, recordView } from './flocks';
+import { groupByPeriod, inRange, listQueryOf } from './dateGroups';
+import { farmMembers } from './farmAccess';
+import { fakeRecords, recordView, signedIn } from './flocks';
 import { chartData, recordEntry, transactionEntry, transactionsOf } from './graphData';
 import { toolCount } from './tools';
 import { feedFormulaCount } from './feedFormulas';
@@ -116,16 +116,12 @@ export const CATEGORIES: Record<string, string[]> = {
   LIVESTOCK_OUT: [...Object.values(ANIMAL_SALES), 'GIFTS_DONATIONS', 'LOST_OR_STOLEN', 'OTHER'],
 };
 
-const signedInFarm = (request: Request) => {
-  const user = authenticate(request);
-  if (user instanceof Response) return user;
-  return farmOf(user);
-};
 
 export const farmDataHandlers = [
   http.get(api('/get-farm-features'), ({ request }) => {
-    const farm = signedInFarm(request);
-    if (farm instanceof Response) return farm;
+    const session = signedIn(request);
+    if (session instanceof Response) return session;
+    const { farm } = session;
     const stored = farmFeatureCounts().get(farm.id) ?? {};
     return ok({
       numberOfFarmers: farmMembers(farm.id).length,
@@ -155,29 +151,31 @@ export const farmDataHandlers = [
 
   // The records that the flock family stores, of every flock and of the whole farm.
   http.get(api('/farm-records'), ({ request }) => {
-    const farm = signedInFarm(request);
-    if (farm instanceof Response) return farm;
-    const query = listQueryOf(request);
+    const session = signedIn(request);
+    if (session instanceof Response) return session;
+    const { farm } = session;
+    const query = listQueryOf(request, session.user);
     if (typeof query === 'string') return fail(400, query);
     const flockId = new URL(request.url).searchParams.get('flockId');
     const records = [...fakeRecords().values()]
       .filter((r) => r.farmId === farm.id && (!flockId || r.flockId === flockId))
-      .filter((r) => inRange(r, asWholeDays(query, request)) && (!query.recordType || r.type === query.recordType))
+      .filter((r) => inRange(r, query) && (!query.recordType || r.type === query.recordType))
       .map(recordView);
     return ok({ records: groupByPeriod(records, query.groupBy, 'records') });
   }),
 
   http.get(api('/farm-graphData'), ({ request }) => {
-    const farm = signedInFarm(request);
-    if (farm instanceof Response) return farm;
+    const session = signedIn(request);
+    if (session instanceof Response) return session;
+    const { farm } = session;
     // The farm's (or the flock's) records and money entries, filtered like the lists.
-    const query = listQueryOf(request);
+    const query = listQueryOf(request, session.user);
     if (typeof query === 'string') return fail(400, query);
     const flockId = new URL(request.url).searchParams.get('flockId');
     const records = [...fakeRecords().values()]
       .filter((r) => r.farmId === farm.id && (!flockId || r.flockId === flockId))
       .filter((r) => inRange(r, query) && (!query.recordType || r.type === query.recordType));
-    const money = transactionsOf(request, farm.id);
+    const money = transactionsOf(request, session.user, farm.id);
     if (typeof money === 'string') return fail(400, money);
     return ok({ graphData: chartData([...records.map(recordEntry), ...money.entries.map(transactionEntry)]) });
   }),

@@ -112,7 +112,7 @@ export const financeHandlers = [
   http.get(api('/farm-transactions'), ({ request }) => {
     const session = signedIn(request);
     if (session instanceof Response) return session;
-    const found = transactionsOf(request, session.farm.id);
+    const found = transactionsOf(request, session.user, session.farm.id);
     if (typeof found === 'string') return fail(400, found);
     const groups = groupByPeriod(found.entries, found.query.groupBy, 'transactions').map((group) => {
       const entries = group.transactions as FakeFarmItem[];
@@ -129,7 +129,7 @@ export const financeHandlers = [
   http.get(api('/transactions-graph-data'), ({ request }) => {
     const session = signedIn(request);
     if (session instanceof Response) return session;
-    const found = transactionsOf(request, session.farm.id);
+    const found = transactionsOf(request, session.user, session.farm.id);
     if (typeof found === 'string') return fail(400, found);
     return ok(chartData(found.entries.map(transactionEntry)));
   }),

@@ -4,7 +4,7 @@ import { sex } from '@/core/constants/enums';
 import { nextId, table, type FakeFarm, type FakeUser } from '../db';
 import { authenticate, api, fail, ok, readJson } from '../http';
 import { farmOf } from './farmAccess';
-import { asWholeDays, groupByPeriod, inRange, listQueryOf, type ListQuery } from './dateGroups';
+import { groupByPeriod, inRange, listQueryOf, type ListQuery } from './dateGroups';
 
 // The flock family: flocks and their members, with the tables that the records, harvests and
 // breeds families share. Each row carries the farm it belongs to; replies never show another
@@ -351,7 +351,7 @@ export const flockHandlers = [
   http.get(api('/:flockId/flock-records'), ({ request, params }) =>
     flockListReply(request, params.flockId, 'records', (flock, query) =>
       recordsOfFlock(flock.id)
-        .filter((r) => inRange(r, asWholeDays(query, request)) && (!query.recordType || r.type === query.recordType))
+        .filter((r) => inRange(r, query) && (!query.recordType || r.type === query.recordType))
         .map(recordView),
     ),
   ),
@@ -450,7 +450,7 @@ export function flockListReply(
   if (session instanceof Response) return session;
   const flock = ownItem(fakeFlocks(), flockId, session.farm.id);
   if (!flock) return fail(404, 'Flock not found');
-  const query = listQueryOf(request);
+  const query = listQueryOf(request, session.user);
   if (typeof query === 'string') return fail(400, query);
   return ok({ [listName]: groupByPeriod(rowsOf(flock, query), query.groupBy, listName) });
 }

@@ -1,6 +1,7 @@
 // The chart data that the farm and finance families compute from what is stored: one series per
 // type over the days and one split by category, each with its total over the asked range.
 
+import type { FakeUser } from '../db';
 import { inRange, listQueryOf } from './dateGroups';
 import { fakeTransactions, transactionAmount } from './flocks';
 
@@ -78,8 +79,8 @@ export const transactionEntry = (transaction: Record<string, unknown>): ChartEnt
 });
 
 /** The farm's entries that a list or chart request asks for; `recordDate` stands for the entry's day. */
-export function transactionsOf(request: Request, farmId: string) {
-  const query = listQueryOf(request);
+export function transactionsOf(request: Request, user: FakeUser, farmId: string) {
+  const query = listQueryOf(request, user);
   if (typeof query === 'string') return query;
   const params = new URL(request.url).searchParams;
   const flockId = params.get('flockId');

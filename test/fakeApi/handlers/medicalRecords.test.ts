@@ -89,7 +89,7 @@ describe('medical records family', () => {
     ['a flock', { flockId: 'layers' }, ['march_2']],
     ['a type', { recordType: 'TREATMENT' }, ['feb_28']],
     ['a range, its end day whole', { startDate: '2025-03-01T00:00:00.000Z', endDate: '2025-03-02T00:00:00.000Z' }, ['march_2']],
-    ['a quick range, which ends where it says', { startDate: '2025-03-01T00:00:00.000Z', endDate: '2025-03-02T00:00:00.000Z', lastXDays: 30 }, []],
+    ['a quick range, its end day whole too', { startDate: '2025-03-01T00:00:00.000Z', endDate: '2025-03-02T00:00:00.000Z', lastXDays: 30 }, ['march_2']],
     ['who recorded it', { recordedById: 'user_2' }, ['march_3']],
   ])('lists flat and newest first, filtered by %s', async (_case, filters, expected) => {
     storeMedicalRecord('feb_28', { recordDate: '2025-02-28T08:00:00.000Z', type: 'TREATMENT' });

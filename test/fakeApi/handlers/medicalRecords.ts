@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { medicalRecordTypes } from '@/core/constants/enums';
 import { db, nextId, table, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
-import { asWholeDays, inRange, listQueryOf } from './dateGroups';
+import { inRange, listQueryOf } from './dateGroups';
 import { NO_SPECIFIC_FLOCK, fakeFlocks, fakeMembers, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
 
 // The medical records family: health entries stored per farm, each for one of the farm's flocks
@@ -65,9 +65,8 @@ export const medicalRecordHandlers = [
   http.get(api('/get-medical-records'), ({ request }) => {
     const session = signedIn(request);
     if (session instanceof Response) return session;
-    const asked = listQueryOf(request);
-    if (typeof asked === 'string') return fail(400, asked);
-    const query = asWholeDays(asked, request);
+    const query = listQueryOf(request, session.user);
+    if (typeof query === 'string') return fail(400, query);
     const flockId = new URL(request.url).searchParams.get('flockId');
     const records = [...fakeMedicalRecords().values()]
       .filter(

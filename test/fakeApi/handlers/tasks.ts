@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { taskCategoryTypes, taskStatuses } from '@/core/constants/enums';
 import { db, nextId, table, type FakeFarm, type FakeUser } from '../db';
 import { authenticate, api, fail, ok, readJson } from '../http';
+import { dayIn, zoneOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
 
 // The task family: the farm's tasks, listed by day in the caller's time zone (UTC without one).
@@ -34,24 +35,6 @@ const WRITABLE = ['title', 'description', 'category', 'status', 'startDate', 'st
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/;
 const isIsoText = (value: unknown): value is string =>
   typeof value === 'string' && ISO_DATE_TIME.test(value) && !Number.isNaN(Date.parse(value));
-
-/** The calendar day of an instant in a time zone, "YYYY-MM-DD". */
-function dayIn(instant: string | number | Date, timeZone = 'UTC'): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(new Date(instant))
-    .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
-  return `${parts.year}-${parts.month}-${parts.day}`;
-}
-
-const zoneOf = (user: FakeUser): string => {
-  const zone = typeof user.timeZone === 'string' ? user.timeZone : '';
-  try {
-    if (zone) dayIn(0, zone);
-    return zone || 'UTC';
-  } catch {
-    return 'UTC';
-  }
-};
 
 const timeOf = (task: FakeTask) => Date.parse(task.startTime || task.startDate || '') || 0;
 const dayOf = (task: FakeTask, zone: string) => (task.startDate ? dayIn(task.startDate, zone) : '');

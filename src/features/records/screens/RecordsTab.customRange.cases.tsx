@@ -1,6 +1,7 @@
 // A custom range on the farm's records list, run by one test file per time zone.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { confirmDate } from '@/ui/fields/testing';
+import { db } from '@test/fakeApi/db';
 import { recordRequests } from '@test/helpers';
 import { renderRecordsList, signIn, storeRecord } from '../testing';
 
@@ -19,6 +20,8 @@ export function describeCustomRange(zone: string, utcOffsetHours: number): void 
       expect(-new Date(2024, 1, 5).getTimezoneOffset() / 60).toBe(utcOffsetHours);
       // February: no clock change in either zone, so day B is 24 hours long.
       const session = await signIn();
+      // The main tabs save the device's zone as the user's; the server counts days in it.
+      db.users.get(session.user!.id!)!.timeZone = zone;
       storeRecord('beforeA', { recordDate: local(2024, 1, 2, 23, 30).toISOString() });
       storeRecord('dayA', { recordDate: local(2024, 1, 3, 0, 10).toISOString() });
       storeRecord('dayB', { recordDate: local(2024, 1, 10, 20, 0).toISOString() });
