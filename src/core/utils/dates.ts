@@ -54,5 +54,8 @@ export function getStartAndEndDates(days?: unknown): DateRange {
   return { startDate: dayjs(0).startOf('day').toISOString(), endDate: endOfToday };
 }
 
+/** The first instant of the local day of `date`, as an ISO text in UTC. */
+export const startOfLocalDay = (date: ConfigType): string => dayjs(date).startOf('day').toISOString();
+
 /** The clock time on the 12-hour clock in US English, such as 3:05 PM. */
 export const getLocalTimeFromDate = (date: ConfigType): string => dayjs(date).locale('en').format('h:mm A');

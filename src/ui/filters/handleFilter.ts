@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { dayjs, getStartAndEndDates } from '@/core/utils';
+import { getStartAndEndDates, startOfLocalDay } from '@/core/utils';
 import type { ListFilters } from '@/ui/recordTypes';
-
-const startOfLocalDay = (date: string): string => dayjs(date).startOf('day').toISOString();
 
 /**
  * The one rule every filter control of a list goes through: the sheet's custom range is

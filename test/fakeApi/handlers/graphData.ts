@@ -3,7 +3,7 @@
 
 import type { FakeUser } from '../db';
 import { inRange, listQueryOf } from './dateGroups';
-import { fakeTransactions, transactionAmount } from './flocks';
+import { fakeTransactions, transactionAmount, type FakeFarmItem } from './flocks';
 
 /** One entry counted by a chart: its type, day, category and figure. */
 export interface ChartEntry {
@@ -87,7 +87,7 @@ export function transactionsOf(request: Request, user: FakeUser, farmId: string)
   const type = params.get('transactionType') ?? '';
   const entries = [...fakeTransactions().values()]
     .filter((t) => t.farmId === farmId && (!flockId || t.flockId === flockId) && (!type || t.type === type))
-    .map((t) => ({ ...t, recordDate: t.transactionDate }))
+    .map((t): FakeFarmItem => ({ ...t, recordDate: t.transactionDate }))
     .filter((t) => inRange(t, query));
   return { query, entries };
 }

@@ -1,7 +1,8 @@
 // The reports family of the fake server, driven through the app's services.
 import { apiClient } from '@/core/api';
 import { getReportDownloadables, getTransactionReport } from '@/features/finance/services';
-import { signInOwner, storeFlock } from '@/features/finance/testing';
+import { signInOwner, storeFlock, storeTransaction } from '@/features/finance/testing';
+import { db } from '../db';
 import { createFakeDownloadable, fakeDownloadables } from './reports';
 
 const CRITERIA = {
@@ -45,5 +46,20 @@ describe('reports family', () => {
     const file = await fetch(String(files[0].url));
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'text/csv']);
     expect((await apiClient.get('/get-farm-features')).data.numberOfReports).toBe(2);
+  });
+
+  it('covers the end day whole in the user’s zone: a report of day A to day B holds late day B and not the next morning', async () => {
+    db.users.get('user_1')!.timeZone = 'America/New_York';
+    // 3 November 2024 is 25 hours long in New York; it starts at 04:00 UTC.
+    const dayA = '2024-11-01T04:00:00.000Z';
+    const dayB = '2024-11-03T04:00:00.000Z';
+    storeTransaction({ id: 'first', transactionDate: '2024-11-01T04:10:00.000Z', unitValue: 1 });
+    storeTransaction({ id: 'lateB', transactionDate: '2024-11-04T04:30:00.000Z', unitValue: 2 });
+    storeTransaction({ id: 'nextMorning', transactionDate: '2024-11-04T05:10:00.000Z', unitValue: 4 });
+    await getTransactionReport({ ...CRITERIA, dataFormat: 'csv', quickDates: 'CUSTOM', startDate: dayA, endDate: dayB });
+    const [file] = await listed();
+    expect([file.startDate, file.endDate]).toEqual([dayA, '2024-11-04T04:59:59.999Z']);
+    const lines = (await (await fetch(String(file.url))).text()).split('\n');
+    expect(lines.slice(1).map((line) => line.split(',').pop())).toEqual(['1', '2']);
   });
 });

@@ -1,11 +1,14 @@
 import { http } from 'msw';
 import { nextId, table } from '../db';
 import { api, fail, ok } from '../http';
-import { fakeFlocks, ownItem, shown, signedIn, type FakeFarmItem } from './flocks';
+import { fakeFlocks, ownItem, shown, signedIn, transactionAmount, type FakeFarmItem } from './flocks';
+import { transactionsOf } from './graphData';
 import { storeServerFile } from './uploads';
 
 // The reports family: a report request is checked and its file made at once (the real server
-// builds it later and mails it); the farm's files are listed newest first.
+// builds it later and mails it). It stores the farm's files, each with the period it covers and
+// the money entries of that period, read like the finance list: from the start sent to the end of
+// the end day, in the user's saved zone; a flock and a user narrow it. Files list newest first.
 
 const REPORT_TYPES = ['FINANCIAL_REPORT'];
 const DATA_FORMATS: Record<string, string> = { pdf: 'application/pdf', csv: 'text/csv' };
@@ -17,13 +20,13 @@ export const reportCount = (farmId: string) => [...fakeDownloadables().values()]
 
 const isDate = (value: string | null) => value !== null && value !== '' && !Number.isNaN(Date.parse(value));
 
-/** A stored file of a farm, as a test would find it on the server. */
-export function createFakeDownloadable(farmId: string, createdById: string, fields: Record<string, unknown> = {}) {
+/** A stored file of a farm, as a test would find it on the server; `lines` are its contents. */
+export function createFakeDownloadable(farmId: string, createdById: string, fields: Record<string, unknown> = {}, lines: string[] = []) {
   const id = nextId('downloadable');
   const reportType = String(fields.reportType ?? 'FINANCIAL_REPORT');
   const dataFormat = String(fields.dataFormat ?? 'pdf');
   const url = storeServerFile('reports', `${reportType.toLowerCase()}.${dataFormat}`, {
-    bytes: new TextEncoder().encode(`${reportType} ${dataFormat}`),
+    bytes: new TextEncoder().encode([`${reportType} ${dataFormat}`, ...lines].join('\n')),
     contentType: DATA_FORMATS[dataFormat] ?? 'application/octet-stream',
   });
   const now = new Date().toISOString();
@@ -59,13 +62,23 @@ export const reportHandlers = [
     if (flockId && !ownItem(fakeFlocks(), flockId, session.farm.id)) {
       return fail(400, 'Flock not found');
     }
-    createFakeDownloadable(session.farm.id, session.user.id, {
-      reportType: type,
-      dataFormat,
-      startDate,
-      endDate,
-      ...(flockId ? { flockId } : {}),
-    });
+    const covered = transactionsOf(request, session.user, session.farm.id);
+    if (typeof covered === 'string') return fail(400, covered);
+    const lines = covered.entries.map((entry) =>
+      [entry.transactionDate, entry.type, entry.category, entry.flockId, transactionAmount(entry)].join(','),
+    );
+    createFakeDownloadable(
+      session.farm.id,
+      session.user.id,
+      {
+        reportType: type,
+        dataFormat,
+        startDate,
+        endDate: new Date(covered.query.endDate as number).toISOString(),
+        ...(flockId ? { flockId } : {}),
+      },
+      lines,
+    );
     return ok({ message: 'Report generation started' });
   }),
 

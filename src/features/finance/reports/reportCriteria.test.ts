@@ -89,15 +89,16 @@ describe('the report request', () => {
     );
   });
 
-  it('a custom range sends quickDates=CUSTOM before the picked dates, with the chosen flock and user', () => {
+  it('a custom range sends quickDates=CUSTOM before the starts of the picked days, with the chosen flock and user', () => {
     const picked = {
       ...defaultReportCriteria(NOW),
       flockId: 'flock_1',
       recordedById: 'user_2',
       dataFormat: 'csv',
       quickDates: 'CUSTOM' as const,
-      startDate: new Date(2025, 0, 5),
-      endDate: new Date(2025, 0, 20),
+      // Picked in the afternoon: the time of day of the pick does not travel.
+      startDate: new Date(2025, 0, 5, 16, 39, 17),
+      endDate: new Date(2025, 0, 20, 16, 39, 17),
     };
     expect(Object.entries(reportRequestOf(picked, NOW))).toEqual([
       ['type', 'FINANCIAL_REPORT'],

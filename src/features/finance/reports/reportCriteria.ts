@@ -1,5 +1,5 @@
 import type { OptionItem } from '@/core/constants/enums';
-import { dayjs, formatDate } from '@/core/utils';
+import { dayjs, formatDate, startOfLocalDay } from '@/core/utils';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
 
 /** One generated report file, as the server lists it. */
@@ -118,15 +118,16 @@ export function defaultReportCriteria(now: Date = new Date()): ReportCriteria {
 
 /**
  * What the request carries: a quick range replaced by its dates as of `now` (and its name
- * dropped), the dates as UTC ISO texts, and no empty texts. The whole-farm flock id is dropped
- * by the query-string builder.
+ * dropped), a custom range as the starts of its two local days, as the list filters send theirs
+ * (the server counts the end day whole), the dates as UTC ISO texts, and no empty texts. The
+ * whole-farm flock id is dropped by the query-string builder.
  */
 export function reportRequestOf(criteria: ReportCriteria, now: Date = new Date()): Record<string, string> {
   const { quickDates, startDate, endDate, ...rest } = criteria;
   const range = quickDates === 'CUSTOM' ? undefined : rangeOf(quickDates, now);
   const dated = range
     ? { ...rest, startDate: range.start, endDate: range.end }
-    : { ...rest, quickDates, startDate, endDate };
+    : { ...rest, quickDates, startDate: startOfLocalDay(startDate), endDate: startOfLocalDay(endDate) };
   const request: Record<string, string> = {};
   for (const [key, value] of Object.entries(dated)) {
     const text = value instanceof Date ? value.toISOString() : String(value ?? '');

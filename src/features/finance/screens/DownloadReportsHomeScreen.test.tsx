@@ -140,8 +140,9 @@ describe('DownloadReportsHomeScreen', () => {
       ['flockId', 'layers'],
       ['recordedById', 'user_1'],
       ['quickDates', 'CUSTOM'],
-      ['startDate', start.toISOString()],
-      ['endDate', end.toISOString()],
+      // The starts of the two days, whatever the time of day of the picks.
+      ['startDate', new Date(2025, 0, 5).toISOString()],
+      ['endDate', new Date(2025, 0, 20).toISOString()],
     ]);
     expect(await screen.findByText('Financial Report (pdf)')).toBeTruthy();
   });
