@@ -119,6 +119,35 @@ describe('what a write refreshes', () => {
     expect(queryClient.getQueryState(breedingProjectQueryKey.projectById('bp_1'))?.isInvalidated).toBe(true);
   });
 
+  it.each([
+    ['a close', 'toggle', 0],
+    ['a close and a reopen', 'toggle twice', 1],
+    ['a result, which closes its project', 'result', 0],
+  ])('after %s the counts on screen equal the server’s', async (_case, write, expected) => {
+    const { result } = renderHookWithProviders(() => ({
+      counts: useQuery({
+        queryKey: breedingProjectQueryKey.featuresCount,
+        queryFn: () => apiClient.get('/get-farm-features').then((r) => r.data),
+      }),
+      toggle: useToggleBreedingProjectIsActive(),
+      result: useCreateBreedingProjectResultServiceMutation(),
+    }));
+    await waitFor(() => expect(result.current.counts.data).toMatchObject({ numberOfBreedingProjects: 1 }));
+    const fetched = result.current.counts.dataUpdatedAt;
+    await act(async () => {
+      if (write === 'result') {
+        await result.current.result.mutateAsync({ breedingProjectId: 'bp_1', hatchedEggs: '0', liveOfSprings: '0', deadOfSprings: '0', fateOfOffSprings: 'DO_NOTHING' });
+      } else {
+        await result.current.toggle.mutateAsync('bp_1');
+        if (write === 'toggle twice') await result.current.toggle.mutateAsync('bp_1');
+      }
+    });
+    await waitFor(() => expect(result.current.counts.dataUpdatedAt).toBeGreaterThan(fetched));
+    await waitFor(() => expect(result.current.counts.data).toMatchObject({ numberOfBreedingProjects: expected }));
+    const served = (await apiClient.get('/get-farm-features')).data.numberOfBreedingProjects;
+    expect(result.current.counts.data.numberOfBreedingProjects).toBe(served);
+  });
+
   it('a refused write hands the server\'s message to onError', async () => {
     const onError = jest.fn();
     const { result } = renderHookWithProviders(() => useCreateBreedingProjectServiceMutation({ onError }));

@@ -28,6 +28,8 @@ export interface BreedingCallbacks {
 const ignoreFailure = () => {};
 const invalidate = (client: QueryClient, queryKey: QueryKey) =>
   client.invalidateQueries({ queryKey }).catch(ignoreFailure);
+// The settings screen counts the projects under way: creating, closing, reopening and a result change it.
+const recount = (client: QueryClient) => client.refetchQueries({ queryKey: keys.featuresCount }).catch(ignoreFailure);
 
 export const useBreedingProjectService = () =>
   useQuery({ queryKey: keys.lists, queryFn: getBreedingProjectsService });
@@ -62,7 +64,7 @@ export function useCreateBreedingProjectServiceMutation({ onSuccess, onError }: 
     mutationFn: createBreedingProjectService,
     onSuccess: () => {
       invalidate(client, keys.entry);
-      client.refetchQueries({ queryKey: keys.featuresCount }).catch(ignoreFailure);
+      recount(client);
       onSuccess?.();
     },
     onError: (error) => onError?.(error?.message),
@@ -93,15 +95,17 @@ export function useToggleBreedingProjectIsActive() {
     mutationFn: (id) => (id ? toggleBreedingProjectIsActive(id) : Promise.resolve(undefined)),
     onSuccess: () => {
       invalidate(client, keys.entry);
+      recount(client);
     },
   });
 }
 
-// A result can create a flock, add members to one or raise its head count.
+// A result can create a flock, add members to one or raise its head count, and it closes its project.
 function resultWritten(client: QueryClient, onSuccess?: () => void) {
   invalidate(client, keys.entry);
   invalidate(client, flocksQueryKey.entryKey);
   onSuccess?.();
+  recount(client);
 }
 
 export function useCreateBreedingProjectResultServiceMutation({ onSuccess, onError }: BreedingCallbacks = {}) {

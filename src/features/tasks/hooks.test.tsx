@@ -124,20 +124,26 @@ describe('task writes', () => {
     expect(queryClient.getQueryState(taskQueryKey.upcomingTasks)?.isInvalidated).toBe(false);
   });
 
-  it('a create refreshes the feature counts, resets the form and goes back, and leaves the task lists', async () => {
+  it('a create refreshes the feature counts and the upcoming tasks, resets the form, goes back, and the new task shows in the list on screen', async () => {
     const { session } = await signInFarm();
     queryClient.setQueryData(featureSettingsCount, {});
-    queryClient.setQueryData(taskQueryKey.allRecordsList({ filter: 'today' }), { tasks: [] });
-    const refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue();
+    // Cached but held by no screen: the bell's tasks are fetched all the same.
+    queryClient.setQueryData(taskQueryKey.upcomingTasks, { upcomingTasks: [] });
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
     const resetForm = jest.fn();
-    const { result } = renderHookWithProviders(() => useCreateTaskService({ onError: jest.fn() }), { session });
-    await act(() =>
-      result.current.mutateAsync({ body: { title: 'Feed', category: 'OTHERS', startDate: '2024-03-05T08:00:00.000Z' }, resetForm }),
+    const { result } = renderHookWithProviders(
+      () => ({ today: useGetTasksService({ filter: 'today', sortOrder: 'desc' }), create: useCreateTaskService({ onError: jest.fn() }) }),
+      { session },
     );
-    expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([featureSettingsCount]);
+    await waitFor(() => expect(result.current.today.data?.tasks).toEqual([]));
+    await act(() =>
+      result.current.create.mutateAsync({ body: { title: 'Feed', category: 'OTHERS', startDate: new Date().toISOString() }, resetForm }),
+    );
     expect(resetForm).toHaveBeenCalledTimes(1);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(queryClient.getQueryState(taskQueryKey.allRecordsList({ filter: 'today' }))?.isInvalidated).toBe(false);
+    // The invalidation of every task list refetches through the same call afterwards.
+    expect(refetch.mock.calls.map(([filters]) => filters?.queryKey).slice(0, 2)).toEqual([featureSettingsCount, taskQueryKey.upcomingTasks]);
+    await waitFor(() => expect(result.current.today.data?.tasks?.map((task) => task.title)).toEqual(['Feed']));
     refetch.mockRestore();
   });
 

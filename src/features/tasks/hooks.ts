@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { ApiError } from '@/core/api';
 import { useAppState } from '@/core/session';
 import { featureSettingsCount } from '@/features/accounts';
@@ -44,6 +44,15 @@ export function useGetUpcomingTasksService() {
 
 type ResetForm = () => void;
 
+/**
+ * The upcoming tasks fetched again, also when no screen holds them (the bell counts them), then
+ * every task list marked stale, so those on screen fetch again.
+ */
+async function refreshTaskLists(client: QueryClient) {
+  await client.refetchQueries({ queryKey: taskQueryKey.upcomingTasks, type: 'all' });
+  await client.invalidateQueries({ queryKey: taskQueryKey.root });
+}
+
 export function useCreateTaskService({ onError }: { onError: (message: string) => void }) {
   const client = useQueryClient();
   const navigation = useNavigation();
@@ -51,6 +60,8 @@ export function useCreateTaskService({ onError }: { onError: (message: string) =
     mutationFn: ({ body }) => createTaskService(body),
     onSuccess: (_reply, { resetForm }) => {
       client.refetchQueries({ queryKey: featureSettingsCount }).catch(() => {});
+      // The form leaves at once; the new task shows in the lists under it when they have fetched.
+      refreshTaskLists(client).catch(() => {});
       resetForm();
       navigation.goBack();
     },
@@ -65,8 +76,7 @@ export function useUpdateTaskService({ onError }: { onError?: (message: string) 
     mutationFn: ({ id, body }) => updateTaskService(id, body),
     // The form leaves only once both refreshes are done, so the list it goes back to is current.
     onSuccess: async (_reply, { resetForm }) => {
-      await client.refetchQueries({ queryKey: taskQueryKey.upcomingTasks, type: 'all' });
-      await client.invalidateQueries({ queryKey: taskQueryKey.root });
+      await refreshTaskLists(client);
       if (resetForm) {
         resetForm();
         navigation.goBack();

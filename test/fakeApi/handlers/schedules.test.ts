@@ -77,6 +77,26 @@ describe('the schedules family', () => {
     expect((await apiClient.get('/get-farm-features')).data.numberOfSchedules).toBe(3);
   });
 
+  it('counts the active schedules only: a cancelled one of two leaves 1', async () => {
+    const made = await Promise.all(['Feed hens', 'Clean coop'].map((title) => apiClient.post('/create-schedule', { ...VALID, title })));
+    const count = async () => (await apiClient.get('/get-farm-features')).data.numberOfSchedules;
+    expect(await count()).toBe(2);
+    await apiClient.put(`${made[0].data.schedule.id}/update-schedule`, { status: 'CANCELLED' });
+    expect(await count()).toBe(1);
+  });
+
+  it.each([
+    ['ACTIVE', 1],
+    ['PENDING', 1],
+    ['PAUSED', 1],
+    ['IN_PROGRESS', 0],
+    ['CANCELLED', 0],
+    ['COMPLETED', 0],
+  ])('a schedule in status %s counts %i, as the schedules screen sorts it', async (status, counted) => {
+    storeSchedule({ id: 'a', status });
+    expect((await apiClient.get('/get-farm-features')).data.numberOfSchedules).toBe(counted);
+  });
+
   it('deletes schedules and automatic records through the one call', async () => {
     storeSchedule({ id: 'a' });
     fakeRecordFactories().set('rf', { id: 'rf', farmId: 'farm_1' } as never);

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { recurringRecordFrequency, statusOptions, taskCategoryTypes } from '@/core/constants/enums';
+import { isActiveSchedule } from '@/features/schedules/scheduleDisplay';
 import { nextId, table } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
@@ -25,8 +26,9 @@ export interface FakeSchedule extends FakeFarmItem {
 export const fakeSchedules = () => table<FakeSchedule>('schedules');
 ruleTables.push(fakeSchedules);
 
-/** How many schedules the farm keeps: the settings screen's figure. */
-export const scheduleCount = (farmId: string) => [...fakeSchedules().values()].filter((s) => s.farmId === farmId).length;
+/** How many of the farm's schedules are active, by the schedules screen's rule: the settings screen's figure. */
+export const scheduleCount = (farmId: string) =>
+  [...fakeSchedules().values()].filter((s) => s.farmId === farmId && isActiveSchedule(s)).length;
 
 const FIELDS = ['title', 'description', 'frequency', 'category', 'assigneeIds', 'startDate', 'startTime', 'endDate', 'status'];
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:?\d{2})$/;
