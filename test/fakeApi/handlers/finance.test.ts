@@ -7,11 +7,28 @@ import {
   getTransactionGraphData,
   updateTransactionService,
 } from '@/features/finance/services';
+import { getFarmGraphDataService } from '@/features/accounts/services';
+import { createHarvestService, updateHarvestService } from '@/features/flocks/services';
 import { formValues, signInOwner, storeFlock, storeTransaction } from '@/features/finance/testing';
 import type { TransactionFormValues } from '@/features/finance/types';
 import { fakeHarvests, fakeTransactions } from './flocks';
 
 const values = (overrides: Record<string, unknown> = {}) => formValues(overrides) as TransactionFormValues;
+
+const HARVEST = { flockId: 'layers', type: 'PROCESSED', numberOfAnimals: 0, recordDate: '2024-03-05T00:00:00.000Z' };
+
+/** Income and expense as the flock's or the farm's finance list, analytics page and finance analytics show them. */
+async function moneyShown(filters: Record<string, unknown>) {
+  const groups = (await getFarmTransactions(filters)).transactions as { transactions: Record<string, unknown>[] }[];
+  const entries = groups.flatMap((group) => group.transactions);
+  const sum = (type: string) => entries.filter((t) => t.type === type).reduce((total, t) => total + Number(t.numberOfUnits) * Number(t.unitValue), 0);
+  const overall = (series: unknown) => ['INCOME', 'EXPENSE'].map((type) => (series as { recordType: string; overall: number }[]).find((s) => s.recordType === type)?.overall ?? 0);
+  return {
+    list: [sum('INCOME'), sum('EXPENSE')],
+    analytics: overall((await getFarmGraphDataService(filters)).graphData.timeSeries),
+    finance: overall((await getTransactionGraphData(filters)).timeSeries),
+  };
+}
 
 beforeEach(async () => {
   await signInOwner();
@@ -68,17 +85,32 @@ describe('finance family', () => {
     expect(fakeTransactions().get('theirs')?.unitValue).toBe(1000);
   });
 
-  it('counts a flock’s entries and harvests in its money figures', async () => {
+  it('counts a flock’s harvest money once, alike on its card, its finance list and both analytics pages', async () => {
     await createTransactionService(values({ flockId: 'layers', numberOfUnits: '2', unitValue: '50' }));
     await createTransactionService(values({ flockId: 'layers', type: 'EXPENSE', category: 'FEED', numberOfUnits: '1', unitValue: '30' }));
     await createTransactionService(values({ numberOfUnits: '1', unitValue: '999' }));
-    fakeHarvests().set('h1', { id: 'h1', farmId: 'farm_1', flockId: 'layers', type: 'PROCESSED', numberOfAnimals: 0, income: { numberOfUnits: 4, unitValue: 5 }, expense: { numberOfUnits: 2, unitValue: 5 }, recordDate: '2024-03-05T00:00:00.000Z' });
+    await createHarvestService({ ...HARVEST, income: { recordIncome: true, numberOfUnits: 4, unitValue: 5 }, expense: { recordExpense: true, numberOfUnits: 2, unitValue: 5 } });
     const { data } = await apiClient.get('/layers/get-flock');
     expect(data.flock).toMatchObject({
       financialSummary: { INCOME: 120, EXPENSE: 40 },
       averageIncomePerAnimal: 12,
       averageExpensePerAnimal: 6,
     });
+    expect(await moneyShown({ flockId: 'layers' })).toEqual({ list: [120, 40], analytics: [120, 40], finance: [120, 40] });
+    expect(await moneyShown({})).toEqual({ list: [1119, 40], analytics: [1119, 40], finance: [1119, 40] });
+  });
+
+  it('keeps one entry per money group of a harvest: an edit changes it in place, a group left out goes', async () => {
+    await createHarvestService({ ...HARVEST, income: { recordIncome: true, numberOfUnits: 4, unitValue: 5 }, expense: { recordExpense: true, numberOfUnits: 2, unitValue: 5 } });
+    const [harvestId] = [...fakeHarvests().keys()];
+    const before = [...fakeTransactions().values()].filter((t) => t.harvestId === harvestId);
+    expect(before.map((t) => [t.type, t.category, t.flockId, t.transactionDate])).toEqual([
+      ['INCOME', 'SALES_OF_POULTRY', 'layers', HARVEST.recordDate],
+      ['EXPENSE', 'OTHERS', 'layers', HARVEST.recordDate],
+    ]);
+    await updateHarvestService(harvestId, { ...HARVEST, income: { recordIncome: true, numberOfUnits: 4, unitValue: 7 } });
+    const after = [...fakeTransactions().values()].filter((t) => t.harvestId === harvestId);
+    expect(after.map((t) => [t.id, t.type, t.unitValue])).toEqual([[before[0].id, 'INCOME', 7]]);
   });
 
   it('charts the farm own entries by day and by category, filtered like the list, unwrapped', async () => {

@@ -115,18 +115,13 @@ function averagePrice(flock: FakeFlock): number {
 export const transactionAmount = (transaction: Record<string, unknown>) =>
   amount(transaction.numberOfUnits) * amount(transaction.unitValue);
 
-/** A flock's income and expense: its transactions and the money of its harvests. */
+/** A flock's income and expense: its money entries, those that its harvests made among them. */
 function moneyOf(flock: FakeFlock) {
   const money = { INCOME: 0, EXPENSE: 0 };
   for (const t of fakeTransactions().values()) {
     if (t.flockId !== flock.id) continue;
     if (t.type === 'INCOME') money.INCOME += transactionAmount(t);
     else if (t.type === 'EXPENSE') money.EXPENSE += transactionAmount(t);
-  }
-  // A harvest's income and expense are groups of units and the value of one, as an entry's are.
-  for (const harvest of harvestsOfFlock(flock.id)) {
-    money.INCOME += transactionAmount((harvest.income ?? {}) as Record<string, unknown>);
-    money.EXPENSE += transactionAmount((harvest.expense ?? {}) as Record<string, unknown>);
   }
   return money;
 }

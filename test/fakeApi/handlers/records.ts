@@ -3,13 +3,14 @@ import { harvestReasons, harvestTypes, recordTypes } from '@/core/constants/enum
 import { nextId, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { inRange } from './dateGroups';
-import { CATEGORIES } from './farmData';
+import { ANIMAL_SALES, CATEGORIES } from './farmData';
 import {
   NO_SPECIFIC_FLOCK,
   fakeFlocks,
   fakeHarvests,
   fakeMembers,
   fakeRecords,
+  fakeTransactions,
   figure,
   flockListReply,
   ownItem,
@@ -68,6 +69,44 @@ function checkHarvest(harvest: Record<string, unknown>, farmId: string): { statu
   }
   if (!isDate(harvest.recordDate)) return { status: 400, error: 'recordDate is not a date' };
   return undefined;
+}
+
+/**
+ * A harvest's income and expense are money entries of its flock: the server keeps one entry per
+ * group, made, changed and removed with the group, so the flock's card, its finance list and every
+ * chart count a harvest's money once, as they count every other entry.
+ */
+function keepHarvestMoney(harvest: FakeFarmItem, user: FakeUser) {
+  const flock = ownItem(fakeFlocks(), harvest.flockId, harvest.farmId);
+  const groups = [
+    { type: 'INCOME', group: harvest.income, category: ANIMAL_SALES[String(flock?.animal)] ?? 'SALES_OF_OTHER_PRODUCTS' },
+    { type: 'EXPENSE', group: harvest.expense, category: 'OTHERS' },
+  ];
+  for (const { type, group, category } of groups) {
+    const linked = [...fakeTransactions().values()].find((entry) => entry.harvestId === harvest.id && entry.type === type);
+    if (!group || typeof group !== 'object') {
+      if (linked) fakeTransactions().delete(linked.id);
+      continue;
+    }
+    const { numberOfUnits, unitValue } = group as Record<string, unknown>;
+    const entry: FakeFarmItem = {
+      note: '',
+      image: null,
+      recordedById: user.id,
+      createdBy: createdBy(user),
+      ...linked,
+      id: linked?.id ?? nextId('transaction'),
+      farmId: harvest.farmId,
+      harvestId: harvest.id,
+      type,
+      category,
+      flockId: harvest.flockId,
+      numberOfUnits: Number(numberOfUnits) || 0,
+      unitValue: Number(unitValue) || 0,
+      transactionDate: harvest.recordDate,
+    };
+    fakeTransactions().set(entry.id, entry);
+  }
 }
 
 const harvestView = (harvest: FakeFarmItem) => {
@@ -139,6 +178,7 @@ export const recordHandlers = [
       createdBy: createdBy(session.user),
     };
     fakeHarvests().set(harvest.id, harvest);
+    keepHarvestMoney(harvest, session.user);
     return ok({ harvest: harvestView(harvest) }, 201);
   }),
 
@@ -153,6 +193,7 @@ export const recordHandlers = [
     const refusal = checkHarvest(next, session.farm.id);
     if (refusal) return fail(refusal.status, refusal.error);
     fakeHarvests().set(harvest.id, next);
+    keepHarvestMoney(next, session.user);
     return ok({ harvest: harvestView(next) });
   }),
 
