@@ -1,5 +1,7 @@
 import React from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { apiClient } from '@/core/api';
+import { featureSettingsCount } from '@/features/accounts';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/core/app/queryClient';
 import { recordRequests } from '@test/helpers';
@@ -123,15 +125,23 @@ describe('mutation hooks', () => {
     expect(onError).toHaveBeenCalledWith('Member not found');
   });
 
-  it('a flock delete invalidates the flocks and the farm', async () => {
+  it('a flock delete marks stale every list that held its entries and fetches the feature counts again', async () => {
     await signInOwner();
     storeFlock({ id: 'F' });
-    queryClient.setQueryData(['farm', 'records', {}], {});
-    queryClient.setQueryData(flocksQueryKey.list(), {});
-    const { result } = renderHook(() => useDeleteFlockService(), { wrapper });
-    await act(() => result.current.mutateAsync('F'));
-    expect(queryClient.getQueryState(['farm', 'records', {}])?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(flocksQueryKey.list())?.isInvalidated).toBe(true);
+    const stale = [['farm', 'records', {}], flocksQueryKey.list(), ['financials', 'farm transactions', {}], ['Medical Records', {}], ['Recurring Records', {}]];
+    for (const queryKey of stale) queryClient.setQueryData(queryKey, {});
+    const { result } = renderHook(
+      () => ({
+        counts: useQuery({ queryKey: featureSettingsCount, queryFn: () => apiClient.get('/get-farm-features').then((r) => r.data) }),
+        remove: useDeleteFlockService(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.counts.isSuccess).toBe(true));
+    const fetched = result.current.counts.dataUpdatedAt;
+    await act(() => result.current.remove.mutateAsync('F'));
+    expect(stale.filter((queryKey) => !queryClient.getQueryState(queryKey)?.isInvalidated)).toEqual([]);
+    await waitFor(() => expect(result.current.counts.dataUpdatedAt).toBeGreaterThan(fetched));
   });
 });
 

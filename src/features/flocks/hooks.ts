@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ApiError } from '@/core/api';
 import type { OptionItem } from '@/core/constants/enums';
-import { farmServiceQueryKeys } from '@/features/accounts';
-import { FINANCIALS_ROOT } from '@/core/api/cacheRoots';
+import { farmServiceQueryKeys, featureSettingsCount } from '@/features/accounts';
+import { FINANCIALS_ROOT, MEDICAL_RECORDS_ROOT, RECURRING_RECORDS_ROOT } from '@/core/api/cacheRoots';
 import { flocksQueryKey } from './queryKeys';
 import {
   createFlockMemberService,
@@ -96,14 +96,19 @@ export const useFarmFlockMembersService = (animal?: string) =>
     enabled: Boolean(animal),
   });
 
-/** A deleted flock takes its records, harvests and members with it: the farm's figures change too. */
+/**
+ * A deleted flock takes its members, records, harvests, money entries, medical records and
+ * automatic records with it: the farm's figures, those lists and the count of automatic records change too.
+ */
 export function useDeleteFlockService() {
   const client = useQueryClient();
   return useMutation<unknown, ApiError, string>({
     mutationFn: deleteFlockService,
     onSuccess: () => {
-      client.invalidateQueries({ queryKey: flocksQueryKey.entryKey }).catch(ignoreFailure);
-      client.invalidateQueries({ queryKey: farmServiceQueryKeys.entryKey }).catch(ignoreFailure);
+      for (const queryKey of [flocksQueryKey.entryKey, farmServiceQueryKeys.entryKey, FINANCIALS_ROOT, MEDICAL_RECORDS_ROOT, RECURRING_RECORDS_ROOT]) {
+        client.invalidateQueries({ queryKey }).catch(ignoreFailure);
+      }
+      client.refetchQueries({ queryKey: featureSettingsCount }).catch(ignoreFailure);
     },
   });
 }

@@ -18,6 +18,12 @@ import {
   updateFlockService,
 } from '@/features/flocks/services';
 import { signInOwner, storeFlock, storeMember } from '@/features/flocks/testing';
+import { createTransactionService, getFarmTransactions } from '@/features/finance/services';
+import { createMedicalRecordService } from '@/features/records/medical/services';
+import { apiClient } from '@/core/api';
+import { fakeHarvests, fakeMembers, fakeRecords, fakeTransactions } from './flocks';
+import { fakeMedicalRecords } from './medicalRecords';
+import { fakeRecordFactories } from './recordFactories';
 import type { ListFilters } from '@/features/flocks/types';
 
 const DAY1 = '2026-03-02T08:00:00.000Z';
@@ -146,3 +152,29 @@ describe('record lists', () => {
     expect((await getFarmRecordsService({})).records.flatMap((g) => g.records?.map((r) => r.flockId))).toEqual(['other']);
   });
 });
+
+describe('deleting a flock', () => {
+  it('takes what its warning names with it, and its harvests and medical records; the farm’s totals drop by its amounts', async () => {
+    await signInOwner();
+    storeFlock({ id: 'F' });
+    storeFlock({ id: 'other' });
+    for (const flockId of ['F', 'other']) {
+      await record({ flockId });
+      await createTransactionService({ type: 'EXPENSE', category: 'FEED', flockId, numberOfUnits: '1', unitValue: flockId === 'F' ? '70' : '5', transactionDate: DAY1 } as never);
+      await createHarvestService({ flockId, type: 'PROCESSED', numberOfAnimals: 1, recordDate: DAY1, income: { recordIncome: true, numberOfUnits: 1, unitValue: 80 } });
+      await createMedicalRecordService({ type: 'VACCINATION', flockId, flockMembers: [], recordDate: DAY1 } as never);
+      await apiClient.post('/create-record-factory', { type: 'FEED_OUT', flockId, frequency: 'DAILY', status: 'ACTIVE', startDate: DAY1, endDate: DAY2, value: 1 });
+    }
+    const farmTotal = async () => (await getFarmTransactions({})).transactions?.reduce((sum, group) => sum + Number(group.total), 0);
+    const counts = async () => (await apiClient.get('/get-farm-features')).data.automaticRecords;
+    expect([await farmTotal(), await counts()]).toEqual([10 + 75, 2]);
+
+    await deleteFlockService('F');
+    const left = [fakeMembers, fakeRecords, fakeHarvests, fakeTransactions, fakeMedicalRecords, fakeRecordFactories].map((rows) =>
+      [...rows().values()].filter((row) => row.flockId === 'F').length,
+    );
+    expect(left).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([await farmTotal(), await counts()]).toEqual([75, 1]);
+  });
+});
+

@@ -45,6 +45,12 @@ export const fakeHarvests = () => table<FakeFarmItem>('harvests');
 /** The money entries that the finance family stores; the flock figures count them. */
 export const fakeTransactions = () => table<FakeFarmItem>('transactions');
 
+/**
+ * The tables whose rows belong to a flock and go when it is deleted; the medical records and
+ * automatic records families add theirs.
+ */
+export const flockTables: (() => Map<string, FakeFarmItem>)[] = [fakeMembers, fakeRecords, fakeHarvests, fakeTransactions];
+
 export const NO_SPECIFIC_FLOCK = 'NO_SPECIFIC_FLOCK';
 
 /** The animal kinds that the forms offer. */
@@ -323,13 +329,14 @@ export const flockHandlers = [
     return ok({ flock: flockView(fakeFlocks().get(flock.id) as FakeFlock) });
   }),
 
-  // A flock goes with its members, records and harvests.
+  // A flock goes with what its delete warning names (members, records, automatic records and
+  // money entries) and with its harvests and medical records.
   http.delete(api('/:flockId/delete-flock'), ({ request, params }) => {
     const session = signedIn(request);
     if (session instanceof Response) return session;
     const flock = ownItem(fakeFlocks(), params.flockId, session.farm.id);
     if (!flock) return fail(404, 'Flock not found');
-    for (const rows of [fakeMembers(), fakeRecords(), fakeHarvests()] as Map<string, FakeFarmItem>[]) {
+    for (const rows of flockTables.map((rowsOf) => rowsOf())) {
       for (const [id, row] of rows) if (row.flockId === flock.id) rows.delete(id);
     }
     fakeFlocks().delete(flock.id);

@@ -3,7 +3,7 @@ import { medicalRecordTypes } from '@/core/constants/enums';
 import { db, nextId, table, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { inRange, listQueryOf } from './dateGroups';
-import { NO_SPECIFIC_FLOCK, fakeFlocks, fakeMembers, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
+import { NO_SPECIFIC_FLOCK, fakeFlocks, fakeMembers, flockTables, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
 
 // The medical records family: health entries stored per farm, each for one of the farm's flocks
 // (or none in particular) and any of that flock's members. The list comes flat, newest first;
@@ -19,6 +19,7 @@ export interface FakeMedicalRecord extends FakeFarmItem {
 }
 
 export const fakeMedicalRecords = () => table<FakeMedicalRecord>('medicalRecords');
+flockTables.push(fakeMedicalRecords);
 
 const FIELDS = ['type', 'flockId', 'flockMembers', 'disease', 'dosage', 'medication', 'note', 'recordDate'];
 

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { recurringRecordFrequency, recurringRecordStatus, recurringRecordTypes } from '@/core/constants/enums';
 import { nextId, table } from '../db';
 import { api, fail, ok, readJson } from '../http';
-import { NO_SPECIFIC_FLOCK, fakeFlocks, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
+import { NO_SPECIFIC_FLOCK, fakeFlocks, flockTables, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
 
 // The automatic records family: rules stored per farm, which the real server turns into
 // records. Replies never show another farm's rules; a rule names the farm's own flock or none.
@@ -17,6 +17,7 @@ export interface FakeRecordFactory extends FakeFarmItem {
 }
 
 export const fakeRecordFactories = () => table<FakeRecordFactory>('recordFactories');
+flockTables.push(fakeRecordFactories);
 
 /**
  * The tables that DELETE /delete-record-factory removes from; the schedules family adds its own,

@@ -1,9 +1,10 @@
+import { MEDICAL_RECORDS_ROOT } from '@/core/api/cacheRoots';
 import { handleRemovingOfEmptyValuesInObject } from '@/core/utils/queryString';
 import type { ListFilters } from '@/ui/recordTypes';
 
 /** The medical records' keys; every one lies under `allRecords`. */
 export const medicalRecordQueryKeys = {
-  allRecords: ['Medical Records'] as const,
+  allRecords: MEDICAL_RECORDS_ROOT,
   recordById: (id?: string) => ['Medical Records', id] as const,
   // Filters that are not set stay out of the key, as they stay out of the query string.
   allRecordsList: (filters: ListFilters = {}) => ['Medical Records', handleRemovingOfEmptyValuesInObject(filters)] as const,
