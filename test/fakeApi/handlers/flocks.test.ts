@@ -6,6 +6,7 @@ import {
   createFlockRecordService,
   createFlockService,
   createHarvestService,
+  updateHarvestService,
   deleteFlockService,
   getFarmFlockMembers,
   getFlockMemberService,
@@ -64,6 +65,35 @@ describe('refusals', () => {
 
   it('another farm’s flock is not shown', async () => {
     await expect(getFlockService('theirs')).rejects.toEqual(expect.objectContaining({ status: 404 }));
+  });
+});
+
+describe('harvested members', () => {
+  const harvestOf = (flockMembers: string[]) => ({ flockId: 'herd', type: 'PROCESSED', numberOfAnimals: flockMembers.length, flockMembers, recordDate: DAY2 });
+
+  beforeEach(async () => {
+    await signInOwner();
+    storeFlock({ id: 'herd', containsMembers: true });
+    for (const [id, name] of [['bess', 'Bess'], ['clara', 'Clara'], ['dot', 'Dot']]) storeMember({ id, name, flockId: 'herd' });
+    await record({ flockId: 'herd', memberId: 'bess', type: 'DEATHS', category: 'DISEASE_ILLNESS', value: 1 });
+    await createHarvestService(harvestOf(['clara']));
+  });
+
+  it.each([
+    ['a member that died', ['dot', 'bess'], 'Bess has died and cannot be harvested'],
+    ['a member already harvested', ['clara'], 'Clara was already harvested'],
+  ])('refuses %s with 400 and a message, and stores nothing', async (_case, members, error) => {
+    await expect(createHarvestService(harvestOf(members))).rejects.toEqual(expect.objectContaining({ status: 400, message: error }));
+    expect(fakeHarvests().size).toBe(1);
+  });
+
+  it('an edit keeps its own members and may add a free one, not a taken one', async () => {
+    const [id] = [...fakeHarvests().keys()];
+    await updateHarvestService(id, harvestOf(['clara', 'dot']));
+    expect(fakeHarvests().get(id)?.flockMembers).toEqual(['clara', 'dot']);
+    await createHarvestService(harvestOf([]));
+    const second = [...fakeHarvests().keys()].find((key) => key !== id) as string;
+    await expect(updateHarvestService(second, harvestOf(['dot']))).rejects.toEqual(expect.objectContaining({ status: 400, message: 'Dot was already harvested' }));
   });
 });
 

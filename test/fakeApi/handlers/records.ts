@@ -6,6 +6,7 @@ import { inRange } from './dateGroups';
 import { ANIMAL_SALES, CATEGORIES } from './farmData';
 import {
   NO_SPECIFIC_FLOCK,
+  deathRecordOf,
   fakeFlocks,
   fakeHarvests,
   fakeMembers,
@@ -66,6 +67,10 @@ function checkHarvest(harvest: Record<string, unknown>, farmId: string): { statu
     const member = ownItem(fakeMembers(), id, farmId);
     if (!member) return { status: 404, error: 'Member not found' };
     if (member.flockId !== harvest.flockId) return { status: 400, error: `${String(member.name)} is not a member of this batch` };
+    if (deathRecordOf(member)) return { status: 400, error: `${String(member.name)} has died and cannot be harvested` };
+    // An edit keeps its own members; another harvest's are taken.
+    const taken = [...fakeHarvests().values()].some((other) => other.id !== harvest.id && Array.isArray(other.flockMembers) && other.flockMembers.includes(member.id));
+    if (taken) return { status: 400, error: `${String(member.name)} was already harvested` };
   }
   if (!isDate(harvest.recordDate)) return { status: 400, error: 'recordDate is not a date' };
   return undefined;
