@@ -1,3 +1,9 @@
+// The account family: the signed-in user's profile, e-mail, user name, language, saved time zone
+// (in which every list and chart counts its days, see dateGroups), notification switches, push
+// token, e-mail verification and account deletion. It stores them on the user row,
+// with the push tokens, verification tokens and deletion reasons beside it; it reads no dates and
+// takes no filters.
+
 import { http, HttpResponse } from 'msw';
 import { db, table, type FakeUser } from '../db';
 import { api, authenticate, fail, ok, publicUser, readJson } from '../http';

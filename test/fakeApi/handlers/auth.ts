@@ -1,3 +1,7 @@
+// The sign-in family: users with their passwords and the access tokens that sign them in
+// (sign-up, sign-up by invitation, sign-in, sign-out, the signed-in user). It stores the user rows
+// and tokens; it reads no dates and takes no filters.
+
 import { http } from 'msw';
 import { db, nextId, type FakeUser } from '../db';
 import { api, authenticate, fail, ok, publicUser, readJson } from '../http';

@@ -1,3 +1,8 @@
+// The breeding family: projects, their events and one result each, stored per farm. A result
+// closes its project and puts the live offspring into the flock tables as the result asks. Dates
+// (start, close, event dates) are checked as ISO texts and stored as sent, never compared; the
+// project list takes no filters, the event list a project only.
+
 import { http } from 'msw';
 import { eventStatuses, getEventsConfig } from '@/core/constants/breedingEvents';
 import { nextId, table } from '../db';
@@ -16,9 +21,6 @@ import {
   type FakeFlock,
   type FakeMember,
 } from './flocks';
-
-// The breeding family: projects, their events and one result each. A result closes its
-// project and puts the live offspring into the flock tables as the result asks.
 
 export interface FakeBreedingProject extends FakeFarmItem {
   title: string;

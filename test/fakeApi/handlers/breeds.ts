@@ -1,9 +1,10 @@
+// The breeds family: the farm's own breeds per animal kind, unique by name within a kind, stored
+// in the flock family's table. It reads no dates; the list filters by animal kind, or gives all.
+
 import { http } from 'msw';
 import { nextId } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { ANIMAL_KINDS, fakeBreeds, ownItem, shown, signedIn, type FakeBreed } from './flocks';
-
-// The breeds family: the farm's own breeds per animal kind, unique by name within a kind.
 
 function checkBreed(breed: { animal?: unknown; name?: unknown }, farmId: string, id?: string): string | undefined {
   if (!ANIMAL_KINDS.includes(String(breed.animal))) return `Unknown animal: ${String(breed.animal)}`;

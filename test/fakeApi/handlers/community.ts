@@ -1,10 +1,12 @@
+// The community family: the feed of posts, comments and reactions, shared by every farm. Likes and
+// bookmarks belong to the user who set them; only the moderator's farm may delete posts and
+// comments. Its dates are its own creation times; the feed is paged newest first by `page`, with
+// no other filter.
+
 import { http } from 'msw';
 import { db, nextId, table, type FakeFarm, type FakeUser } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';
 import { farmOf } from './farmAccess';
-
-// The community feed, shared by every farm. Likes and bookmarks belong to the user who set them;
-// only the moderator's farm may delete posts and comments.
 
 export interface FakePost extends Record<string, unknown> {
   id: string;

@@ -1,3 +1,6 @@
+// The diagnostics family: the log records sent to "/create-log" and the survey answers of each
+// user, kept as they arrive; it reads no dates and takes no filters.
+
 import { http } from 'msw';
 import { db } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';

@@ -1,3 +1,6 @@
+// The farm family: creating the signed-in user's farm and changing its name, logo, country,
+// currency, tray size and units. It stores the farm rows; it reads no dates and takes no filters.
+
 import { http } from 'msw';
 import { db, nextId, type FakeFarm } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';

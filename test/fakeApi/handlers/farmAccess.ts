@@ -1,7 +1,8 @@
+// Shared rules of the account and farm families: who belongs to which farm, who owns it. It stores
+// the memberships and invitations; an invitation holds for a week from when it was made; no filters.
+
 import { db, nextId, table, type FakeFarm, type FakeUser } from '../db';
 import { fail } from '../http';
-
-// Shared rules of the account and farm families: who belongs to which farm, who owns it.
 
 export interface FakeMembership extends Record<string, unknown> {
   farmId: string;

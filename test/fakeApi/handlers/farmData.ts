@@ -1,3 +1,8 @@
+// The farm data family: the farm's feature counts (each counted from its family's table unless a
+// test set it), the category codes of each record and money type, and the farm-wide record list and
+// chart data. It stores only the counts that tests set; the record list and the charts read dates
+// and filters as every list does (dateGroups), narrowed by flock and record type.
+
 import { http } from 'msw';
 import { table } from '../db';
 import { api, authenticate, fail, ok } from '../http';
@@ -115,7 +120,6 @@ export const CATEGORIES: Record<string, string[]> = {
   LIVESTOCK_IN: ['PURCHASE_OF_LIVESTOCK', 'NEIGHBORING_FARMS', 'GIFTS_DONATIONS', 'OTHER'],
   LIVESTOCK_OUT: [...Object.values(ANIMAL_SALES), 'GIFTS_DONATIONS', 'LOST_OR_STOLEN', 'OTHER'],
 };
-
 
 export const farmDataHandlers = [
   http.get(api('/get-farm-features'), ({ request }) => {

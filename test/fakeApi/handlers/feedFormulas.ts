@@ -1,10 +1,11 @@
+// The feed formulas family: the farm's formulas with their ingredients. Every formula carries its
+// farm; no call reads or changes another farm's. It reads no dates; the list takes no filters.
+
 import { http } from 'msw';
 import { nextId, table } from '../db';
 import { authenticate, api, fail, ok, readJson } from '../http';
 import { farmOf } from './farmAccess';
 import { ANIMAL_KINDS } from './flocks';
-
-// The farm's feed formulas. Every formula carries its farm; no call reads or changes another farm's.
 
 export interface FakeIngredient extends Record<string, unknown> {
   id: string;

@@ -1,3 +1,5 @@
+// The feedback family: feedback as received, signed in or not; it reads no dates and takes no filters.
+
 import { http } from 'msw';
 import { db, nextId, table } from '../db';
 import { api, fail, ok, readJson } from '../http';

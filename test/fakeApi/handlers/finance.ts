@@ -1,3 +1,8 @@
+// The finance family: the farm's money entries, stored per farm (a harvest's income and expense
+// among them, kept by the records family), listed by period with the server's total of each period.
+// Dates and filters are read as every list reads them (dateGroups); the transaction type, a flock
+// and who recorded an entry narrow them.
+
 import { http } from 'msw';
 import { nextId, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
@@ -15,9 +20,6 @@ import {
   transactionAmount,
   type FakeFarmItem,
 } from './flocks';
-
-// The finance and reports family: the farm's money entries, stored per farm, listed by period
-// with the server's total of each period and filtered like the record lists.
 
 const FIELDS = ['type', 'category', 'flockId', 'numberOfUnits', 'unitValue', 'transactionDate', 'note', 'image'];
 const TYPES = ['INCOME', 'EXPENSE'];

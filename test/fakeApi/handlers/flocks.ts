@@ -1,3 +1,9 @@
+// The flock family: flocks and their members, with the tables that the records, harvests, breeds
+// and finance families share. Each row carries the farm it belongs to; replies never show another
+// farm's, and the figures (counts, statistics, statuses, timeline) come from what is stored. A
+// flock's record list reads dates and filters as every list does (dateGroups), narrowed by record
+// type; the flock list filters by `isActive` only.
+
 import { http } from 'msw';
 import { getAnimalsConfig } from '@/core/constants/animals';
 import { sex } from '@/core/constants/enums';
@@ -5,10 +11,6 @@ import { nextId, table, type FakeFarm, type FakeUser } from '../db';
 import { authenticate, api, fail, ok, readJson } from '../http';
 import { farmOf } from './farmAccess';
 import { groupByPeriod, inRange, listQueryOf, type ListQuery } from './dateGroups';
-
-// The flock family: flocks and their members, with the tables that the records, harvests and
-// breeds families share. Each row carries the farm it belongs to; replies never show another
-// farm's, and the figures (counts, statistics, statuses, timeline) come from what is stored.
 
 export interface FakeFlock extends Record<string, unknown> {
   id: string;

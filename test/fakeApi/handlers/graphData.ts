@@ -1,5 +1,7 @@
 // The chart data that the farm and finance families compute from what is stored: one series per
-// type over the days and one split by category, each with its total over the asked range.
+// type over the days and one split by category, each with its total over the asked range. It
+// stores nothing; the entries are those the lists show for the same dates and filters (dateGroups),
+// and each counts on its UTC day.
 
 import type { FakeUser } from '../db';
 import { inRange, listQueryOf } from './dateGroups';

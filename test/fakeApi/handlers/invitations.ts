@@ -1,3 +1,6 @@
+// The invitations family: the farm's invitations by e-mail, their tokens and who accepted, stored
+// with the memberships (farmAccess); an invitation holds for a week from when it was made; no filters.
+
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';

@@ -1,13 +1,14 @@
+// The medical records family: health entries stored per farm, each for one of the farm's flocks
+// (or none in particular) and any of that flock's members. The list comes flat, newest first; the
+// app groups it. Dates and filters are read as every list reads them (dateGroups), narrowed by flock
+// and type. Replies never show another farm's entries or animals.
+
 import { http } from 'msw';
 import { medicalRecordTypes } from '@/core/constants/enums';
 import { db, nextId, table, type FakeUser } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { inRange, listQueryOf } from './dateGroups';
 import { NO_SPECIFIC_FLOCK, fakeFlocks, fakeMembers, flockTables, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
-
-// The medical records family: health entries stored per farm, each for one of the farm's flocks
-// (or none in particular) and any of that flock's members. The list comes flat, newest first;
-// the app groups it. A custom range counts its end day whole, as the record lists do. Replies never show another farm's entries or animals.
 
 export interface FakeMedicalRecord extends FakeFarmItem {
   type: string;

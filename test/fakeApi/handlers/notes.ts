@@ -1,11 +1,12 @@
+// The notes family: the farm's notes. A note belongs to its farm and its writer: a PRIVATE note is
+// seen by its writer alone, a SHARED one by the whole farm. The bin keeps a note for 30 days from
+// when it was put there; the list filters by `archived` and `deleted` only, and reads no dates.
+
 import { http } from 'msw';
 import { nextId, table, type FakeUser } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';
 import { farmFeatureCounts } from './farmData';
 import { farmOf } from './farmAccess';
-
-// The notes family. A note belongs to its farm and its writer: a PRIVATE note is seen by its
-// writer alone, a SHARED one by the whole farm. The bin keeps a note for 30 days.
 
 export interface FakeNote extends Record<string, unknown> {
   id: string;

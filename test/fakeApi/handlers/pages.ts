@@ -1,10 +1,11 @@
+// The pages family: what the deployment serves beside the REST calls, at the addresses the app
+// opens: the placeholder avatar, the two legal pages and the page behind a copied invitation link.
+// It stores nothing, reads no dates and takes no filters.
+
 import fs from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { API_URL, api } from '../http';
-
-// What the deployment serves beside the REST calls, at the addresses the app opens: the
-// placeholder avatar, the two legal pages and the page behind a copied invitation link.
 
 /** The placeholder avatar's address, as the app is built with it. */
 export const PLACEHOLDER_AVATAR_URL =

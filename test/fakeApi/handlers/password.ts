@@ -1,3 +1,6 @@
+// The password family: reset requests with their tokens (the fake stand-in for the mailed link),
+// new passwords and password changes. A reset token holds for an hour from when it was made; no filters.
+
 import { http } from 'msw';
 import { db, nextId, table } from '../db';
 import { api, authenticate, fail, ok, readJson } from '../http';

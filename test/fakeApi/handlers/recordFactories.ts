@@ -1,11 +1,13 @@
+// The automatic records family: rules stored per farm, which the real server turns into records.
+// Replies never show another farm's rules; a rule names the farm's own flock or none. Start and end
+// dates are checked and stored as sent, never compared; the list takes a search text and an order
+// by creation date.
+
 import { http } from 'msw';
 import { recurringRecordFrequency, recurringRecordStatus, recurringRecordTypes } from '@/core/constants/enums';
 import { nextId, table } from '../db';
 import { api, fail, ok, readJson } from '../http';
 import { NO_SPECIFIC_FLOCK, fakeFlocks, flockTables, ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
-
-// The automatic records family: rules stored per farm, which the real server turns into
-// records. Replies never show another farm's rules; a rule names the farm's own flock or none.
 
 export interface FakeRecordFactory extends FakeFarmItem {
   type: string;

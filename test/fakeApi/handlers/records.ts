@@ -1,3 +1,8 @@
+// The records and harvests family: daily records of a flock or of the whole farm, and harvests with
+// the members they took; a harvest's money groups are kept as money entries of its flock. Record
+// and harvest dates are stored as sent; the harvest list reads dates and filters as every list does
+// (dateGroups), narrowed by harvest type.
+
 import { http } from 'msw';
 import { harvestReasons, harvestTypes, recordTypes } from '@/core/constants/enums';
 import { nextId, type FakeUser } from '../db';
@@ -21,8 +26,6 @@ import {
   signedIn,
   type FakeFarmItem,
 } from './flocks';
-
-// The records and harvests family: daily records of a flock or of the whole farm, and harvests.
 
 const RECORD_FIELDS = ['type', 'category', 'flockId', 'memberId', 'formulaId', 'value', 'unit', 'note', 'recordDate', 'numberOfUnits', 'costPerUnit'];
 const HARVEST_FIELDS = ['flockId', 'type', 'reason', 'flockMembers', 'numberOfAnimals', 'averageLiveWeight', 'averageProcessedWeight', 'income', 'expense', 'recordDate', 'buyer', 'note'];

@@ -1,14 +1,14 @@
+// The reports family: a report request is checked and its file made at once (the real server
+// builds it later and mails it). It stores the farm's files, each with the period it covers and
+// the money entries of that period, read like the finance list (dateGroups): from the start sent to
+// the end of the end day in the user's saved zone; a flock and a user narrow it. Newest first.
+
 import { http } from 'msw';
 import { nextId, table } from '../db';
 import { api, fail, ok } from '../http';
 import { fakeFlocks, ownItem, shown, signedIn, transactionAmount, type FakeFarmItem } from './flocks';
 import { transactionsOf } from './graphData';
 import { storeServerFile } from './uploads';
-
-// The reports family: a report request is checked and its file made at once (the real server
-// builds it later and mails it). It stores the farm's files, each with the period it covers and
-// the money entries of that period, read like the finance list: from the start sent to the end of
-// the end day, in the user's saved zone; a flock and a user narrow it. Files list newest first.
 
 const REPORT_TYPES = ['FINANCIAL_REPORT'];
 const DATA_FORMATS: Record<string, string> = { pdf: 'application/pdf', csv: 'text/csv' };

@@ -1,3 +1,7 @@
+// The schedules family: recurring tasks of a farm. Like the real server, every create or update
+// (re)makes the schedule's tasks in the task table, one per occurrence of its frequency, on UTC days.
+// The list takes a search text and an order by creation date, no dates.
+
 import { http } from 'msw';
 import { recurringRecordFrequency, statusOptions, taskCategoryTypes } from '@/core/constants/enums';
 import { isActiveSchedule } from '@/features/schedules/scheduleDisplay';
@@ -6,9 +10,6 @@ import { api, fail, ok, readJson } from '../http';
 import { ownItem, picked, shown, signedIn, type FakeFarmItem } from './flocks';
 import { listRules, ruleTables } from './recordFactories';
 import { createFakeTask, fakeTasks } from './tasks';
-
-// The schedules family: recurring tasks of a farm. Like the real server, every create or update
-// (re)makes the schedule's tasks in the task table, one per occurrence of its frequency.
 
 export interface FakeSchedule extends FakeFarmItem {
   title: string;

@@ -1,3 +1,6 @@
+// The third-party sign-in family: Google profiles and Apple accounts, matched to the user rows of
+// the sign-in family by e-mail or Apple id; it reads no dates and takes no filters.
+
 import { http } from 'msw';
 import { db, type FakeUser } from '../db';
 import { api, fail, ok, publicUser, readJson } from '../http';

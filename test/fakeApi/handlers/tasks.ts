@@ -1,12 +1,13 @@
+// The task family: the farm's tasks. Each task carries the farm it belongs to; replies never show
+// another farm's. The lists read days in the caller's saved time zone (UTC without one, see
+// dateGroups): `filter` asks for today's, upcoming or past tasks, `sortOrder` their order.
+
 import { http } from 'msw';
 import { taskCategoryTypes, taskStatuses } from '@/core/constants/enums';
 import { db, nextId, table, type FakeFarm, type FakeUser } from '../db';
 import { authenticate, api, fail, ok, readJson } from '../http';
 import { dayIn, zoneOf } from './dateGroups';
 import { farmMembers, farmOf } from './farmAccess';
-
-// The task family: the farm's tasks, listed by day in the caller's time zone (UTC without one).
-// Each task carries the farm it belongs to; replies never show another farm's.
 
 export interface FakeTask extends Record<string, unknown> {
   id: string;

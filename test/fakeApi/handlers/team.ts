@@ -1,3 +1,6 @@
+// The farm team family: the farm's members and invitations as the owner sees them, blocking and
+// removing members, in the membership tables (farmAccess); it reads no dates and takes no filters.
+
 import { http, HttpResponse } from 'msw';
 import { api, authenticate, fail, ok } from '../http';
 import { farmMembers, farmOf, invites, memberships, ownedFarmOf, removeMember, userFarmOf } from './farmAccess';

@@ -1,9 +1,11 @@
+// The tools family: the farm's tool register. Every tool carries its farm; no call reads or changes
+// another farm's. A purchase date is checked as an ISO date and stored as sent; the list takes a
+// search text only.
+
 import { http } from 'msw';
 import { nextId, table } from '../db';
 import { authenticate, api, fail, ok, readJson } from '../http';
 import { farmOf } from './farmAccess';
-
-// The tool register. Every tool carries its farm; no call reads or changes another farm's.
 
 export interface FakeTool extends Record<string, unknown> {
   id: string;

@@ -1,3 +1,6 @@
+// The update family: the bundle manifest and the bundles that tests publish; it reads no dates and
+// takes no filters.
+
 import { http, HttpResponse } from 'msw';
 import { db } from '../db';
 import { api } from '../http';

@@ -1,3 +1,6 @@
+// The files family: the upload addresses it hands out, the bytes that arrive at them, and files
+// the server makes itself (reports); it reads no dates and takes no filters.
+
 import { http, HttpResponse } from 'msw';
 import { db, nextId } from '../db';
 import { API_URL, api, authenticate, fail, ok, readJson } from '../http';
