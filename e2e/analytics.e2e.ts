@@ -44,10 +44,10 @@ test('analytics: the farm, finance and flock report pages, a chart toggled, a ch
     await call('/create-record', { flockId: flock.id, type, value, category: category ?? '', recordDate: daysAgo(age) }, token);
   }
   const entries: [string, string, number, number, string][] = [
-    ['INCOME', 'SALES', 300, 2, flock.id],
-    ['INCOME', 'GRANTS', 150, 10, 'NO_SPECIFIC_FLOCK'],
+    ['INCOME', 'SALES_OF_EGGS', 300, 2, flock.id],
+    ['INCOME', 'DONATIONS', 150, 10, 'NO_SPECIFIC_FLOCK'],
     ['EXPENSE', 'FEED', 200, 3, flock.id],
-    ['EXPENSE', 'LABOUR', 120, 11, flock.id],
+    ['EXPENSE', 'LABOR_AND_EMPLOYMENT', 120, 11, flock.id],
   ];
   for (const [type, category, unitValue, age, flockId] of entries) {
     await call('/create-transaction', { type, category, flockId, numberOfUnits: '1', unitValue: String(unitValue), transactionDate: daysAgo(age) }, token);
