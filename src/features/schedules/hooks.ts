@@ -4,12 +4,15 @@ import type { ApiError } from '@/core/api';
 import { handleRemovingOfEmptyValuesInObject } from '@/core/utils';
 import { featureSettingsCount } from '@/features/accounts';
 import { taskQueryKey } from '@/features/tasks';
+import { useExistingItemState } from '@/ui/options';
 import {
   createScheduleService,
   deleteScheduleService,
+  getScheduleByIdService,
   getSchedulesService,
   updateScheduleService,
   type ScheduleBody,
+  type Schedule,
   type ScheduleListParams,
 } from './services';
 
@@ -17,6 +20,8 @@ import {
 const scheduleQueryKey = {
   allRecords: ['Schedule Record'] as const,
   allRecordsList: (params: ScheduleListParams = {}) => ['Schedule Record', handleRemovingOfEmptyValuesInObject({ ...params })] as const,
+  // The edit form's own read, outside the root: a write's refetch of the lists leaves it be.
+  formRecord: (id?: string) => ['getSchedule', id] as const,
 };
 
 // The refreshes start in order without waiting; a failed one is ignored.
@@ -33,6 +38,20 @@ function refresh(client: QueryClient, steps: Step[]) {
 
 export const useGetSchedulesService = (params: ScheduleListParams = {}) =>
   useQuery({ queryKey: scheduleQueryKey.allRecordsList(params), queryFn: () => getSchedulesService(params) });
+
+/**
+ * The schedule an edit form opened by its id alone reads (after a reload, or from an address),
+ * with where the read stands: the form waits while it loads and offers no save when it failed.
+ * The forms stack already titles a form opened with an id, so the header is left as it is.
+ */
+export const useExistingScheduleState = (id: string | undefined) =>
+  useExistingItemState<Partial<Schedule>>(
+    scheduleQueryKey.formRecord(id),
+    async () => (await getScheduleByIdService(id as string)).schedule ?? {},
+    id,
+    undefined,
+    '',
+  );
 
 export function useCreateScheduleService() {
   const client = useQueryClient();

@@ -32,8 +32,8 @@ export async function getSchedulesService(params: ScheduleListParams = {}): Prom
   return data;
 }
 
-export async function getScheduleByIdService(id: string): Promise<unknown> {
-  const { data } = await apiClient.get(`${segment(id)}/get-schedule`);
+export async function getScheduleByIdService(id: string): Promise<{ schedule?: Schedule }> {
+  const { data } = await apiClient.get<{ schedule?: Schedule }>(`${segment(id)}/get-schedule`);
   return data;
 }
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import type { ApiError } from '@/core/api';
+import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
 import type { ListFilters } from '@/ui/recordTypes';
 import { medicalRecordQueryKeys } from './queryKeys';
 import {
@@ -41,6 +42,19 @@ export function useGetMedicalRecordByIdService(id?: string) {
   }, [madeByRule, navigation]);
   return query;
 }
+
+/**
+ * The entry an edit form opened by its id alone reads (after a reload, or from an address), with
+ * where the read stands: the form waits while it loads and offers no save when it failed.
+ */
+export const useExistingMedicalRecordState = (id: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItemState<Partial<MedicalRecord>>(
+    medicalRecordQueryKeys.formRecord(id),
+    async () => (await getMedicalRecordByIdService(id as string)) ?? {},
+    id,
+    navigation,
+    'Update record',
+  );
 
 export interface MedicalRecordWrite {
   body: MedicalRecordBody;

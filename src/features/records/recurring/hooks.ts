@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ApiError } from '@/core/api';
 import { categoryKey } from '@/core/app/translationKeys';
 import type { OptionItem } from '@/core/constants/enums';
+import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
 import { featureSettingsCount, getRecordCategoryService } from '@/features/accounts';
 import { recurringRecordQueryKeys } from './queryKeys';
 import {
@@ -14,7 +15,7 @@ import {
   getRecurringRecordsService,
   updateRecurringRecordService,
 } from './services';
-import type { RecurringRecordListParams } from './types';
+import type { RecordFactory, RecurringRecordListParams } from './types';
 
 type FormBody = Record<string, unknown>;
 
@@ -46,6 +47,19 @@ export function useGetRecurringRecordByIdService(id?: string) {
   }, [found, navigation]);
   return query;
 }
+
+/**
+ * The rule an edit form opened by its id alone reads (after a reload, or from an address), with
+ * where the read stands: the form waits while it loads and offers no save when it failed.
+ */
+export const useExistingRecurringRecordState = (id: string | undefined, navigation?: HeaderNavigation) =>
+  useExistingItemState<Partial<RecordFactory>>(
+    recurringRecordQueryKeys.formRecord(id),
+    async () => (await getRecurringRecordByIdService(id as string)).recordFactory ?? {},
+    id,
+    navigation,
+    'Update record',
+  );
 
 export function useCreateRecurringRecordService() {
   const navigation = useNavigation();

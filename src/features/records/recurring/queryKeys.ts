@@ -6,6 +6,8 @@ import type { RecurringRecordListParams } from './types';
 export const recurringRecordQueryKeys = {
   allRecords: RECURRING_RECORDS_ROOT,
   recordById: (id?: string) => ['Recurring Records', id] as const,
+  // The edit form's own read: the rule itself, where `recordById` holds the whole reply.
+  formRecord: (id?: string) => ['getRecordFactory', id] as const,
   // An empty search stays out of the key, as it stays out of the query string.
   allRecordsList: (params: Partial<RecurringRecordListParams> = {}) =>
     ['Recurring Records', handleRemovingOfEmptyValuesInObject(params)] as const,

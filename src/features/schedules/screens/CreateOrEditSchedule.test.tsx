@@ -139,3 +139,44 @@ describe('the schedule form, editing', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateOrEditSchedule');
   });
 });
+
+// An address keeps only the id: after a reload the form has the schedule's id and nothing else.
+describe('the schedule form, opened by its id alone', () => {
+  const openById = async (id: string) => {
+    const requests = await openSchedules();
+    act(() => navigationRef.navigate('RecordsManagementStack', { screen: 'CreateOrEditSchedule', params: { recordId: id } }));
+    return requests;
+  };
+
+  it('reads the schedule by its id, shows it, and the save updates it: one schedule and one set of tasks', async () => {
+    storeSchedule({ id: 's 1', title: 'Feed hens', frequency: 'WEEKLY', status: 'PAUSED', endDate: '2099-04-01T00:00:00.000Z' });
+    const requests = await openById('s 1');
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByTestId('schedule-form');
+    expect(title()).toBe('Edit Schedule');
+    expect(screen.getByDisplayValue('Feed hens')).toBeTruthy();
+    expect([pickerValue('frequency'), pickerValue('status')]).toEqual(['WEEKLY', 'PAUSED']);
+    expect(dialogProps('endDate')).toBeDefined();
+    await pick('status', 'ACTIVE');
+    save();
+    await atRoute('Schedulescreen');
+    expect((await requests.all()).filter((r) => r.url === '/s%201/get-schedule')).toHaveLength(1);
+    expect((await writes(requests)).map((r) => [r.method, r.url])).toEqual([['PUT', '/s%201/update-schedule']]);
+    expect([...fakeSchedules().keys()]).toEqual(['s 1']);
+    const tasks = [...fakeTasks().values()];
+    expect(tasks.length).toBeGreaterThan(0);
+    expect(tasks.every((task) => task.scheduleId === 's 1')).toBe(true);
+  });
+
+  it('a failed read shows why with a retry and no save; the retry brings the schedule', async () => {
+    storeSchedule({ id: 's1', title: 'Feed hens' });
+    server.use(http.get(api('/:id/get-schedule'), () => fail(500, 'Schedules are down')));
+    await openById('s1');
+    expect(await screen.findByTestId('schedule-form-load-error', {}, { timeout: 10000 })).toHaveTextContent(/Schedules are down/);
+    expect(screen.queryByTestId('schedule-form-save')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('schedule-form-load-error-retry'));
+    await screen.findByTestId('schedule-form');
+    expect(screen.getByDisplayValue('Feed hens')).toBeTruthy();
+  }, 15000);
+});

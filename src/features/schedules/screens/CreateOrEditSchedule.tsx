@@ -12,27 +12,38 @@ import { getLocalTimeFromDate } from '@/core/utils';
 import { useFarmerOptions } from '@/features/accounts';
 import { Button, ErrorText } from '@/ui/components';
 import { CheckBox, DatePickerField, FieldRow, FormTextInput, KeyboardAvoidingComponent, MultiSelect, Picker } from '@/ui/fields';
+import { ExistingItemGate } from '@/ui/options';
 import { getTaskCategoryOptions } from '@/ui/recordTypes';
 import { getScheduleSchema, scheduleBody, scheduleStartingValues, type ScheduleFormValues } from '../forms/scheduleForm';
-import { useCreateScheduleService, useUpdateScheduleService } from '../hooks';
+import { useCreateScheduleService, useExistingScheduleState, useUpdateScheduleService } from '../hooks';
 import type { Schedule } from '../services';
 
 type Route = RouteProp<FormsStackParamList, 'CreateOrEditSchedule'>;
 
-/** Creates a schedule, or edits the one the list handed over; the form starts afresh for another schedule. */
+/**
+ * Creates a schedule, or edits one: the schedule the list handed over, else the one its id names,
+ * read first (an address keeps only the id). The form starts afresh for another schedule.
+ */
 export default function CreateOrEditSchedule() {
   const { params } = useRoute<Route>();
-  const record = (params?.record ?? {}) as Partial<Schedule>;
-  return <ScheduleForm key={record.id ?? 'new'} record={record} />;
+  const handed = params?.record?.id ? (params.record as Partial<Schedule>) : undefined;
+  const scheduleId = handed?.id ?? (params?.recordId || undefined);
+  const state = useExistingScheduleState(handed ? undefined : scheduleId);
+  return (
+    <ExistingItemGate state={state} testID="schedule-form-load-error">
+      <ScheduleForm key={scheduleId ?? 'new'} record={handed ?? state.item} scheduleId={scheduleId} />
+    </ExistingItemGate>
+  );
 }
 
 const HALF = { width: '49%' } as const;
 type PickedField = 'category' | 'frequency' | 'status';
 
-function ScheduleForm({ record }: { record: Partial<Schedule> }) {
+/** `scheduleId` names the schedule to update; a form without one creates. */
+function ScheduleForm({ record, scheduleId }: { record: Partial<Schedule>; scheduleId?: string }) {
   const { t } = useTranslation();
   const { Gutters } = useThemedStyles();
-  const editing = Boolean(record.id);
+  const editing = Boolean(scheduleId);
   const schema = useMemo(() => getScheduleSchema(t), [t]);
   const form = useForm<ScheduleFormValues>({
     defaultValues: scheduleStartingValues(record),
@@ -64,7 +75,7 @@ function ScheduleForm({ record }: { record: Partial<Schedule> }) {
   const submit = form.handleSubmit(async (values) => {
     const body = scheduleBody(values, showEndDate, editing);
     const resetForm = () => reset();
-    const saved = editing ? update.mutateAsync({ id: String(record.id), body, resetForm }) : create.mutateAsync({ body, resetForm });
+    const saved = editing ? update.mutateAsync({ id: String(scheduleId), body, resetForm }) : create.mutateAsync({ body, resetForm });
     await saved.catch(() => {});
   });
 

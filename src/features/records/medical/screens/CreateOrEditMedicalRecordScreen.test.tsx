@@ -9,7 +9,16 @@ import { recordRequests } from '@test/helpers';
 import { confirmDate, pick, pickerControl } from '@/ui/fields/testing';
 import { medicalRecordQueryKeys } from '../queryKeys';
 import { getMedicalRecordsService } from '../services';
-import { focusedRoute, headerTitle, openMedicalForm, renderMedicalScreens, signIn, storeFlock, storeMember } from '../testing';
+import {
+  focusedRoute,
+  headerTitle,
+  openMedicalForm,
+  renderMedicalScreens,
+  signIn,
+  storeFlock,
+  storeMedicalRecord,
+  storeMember,
+} from '../testing';
 import type { MedicalRecord } from '../types';
 
 const submit = () => fireEvent.press(screen.getByTestId('medical-record-form-submit'));
@@ -204,4 +213,51 @@ describe('editing a medical entry', () => {
       },
     ]);
   });
+});
+
+// An address keeps only the id: after a reload the form has the entry's id and nothing else.
+describe('an entry opened by its id alone', () => {
+  beforeEach(() => {
+    storeMedicalRecord('m 2', {
+      type: 'MEDICATION',
+      flockId: 'layers',
+      flockMembers: ['hen_1'],
+      dosage: '5 ml',
+      medication: 'Amprolium',
+      disease: 'Coccidiosis',
+      recordDate: '2025-04-01T08:00:00.000Z',
+    });
+  });
+
+  it('reads the entry by its id, shows it under "Update record", and the save updates it without a create', async () => {
+    const requests = recordRequests();
+    await renderMedicalScreens(session);
+    await openMedicalForm({ recordId: 'm 2' });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByTestId('medical-record-form');
+    expect(headerTitle()).toBe('Update record');
+    expect(screen.getByTestId('dosage-input').props.value).toBe('5 ml');
+    expect(pickerControl('type').props.value).toBe('MEDICATION');
+    await membersLoaded(3);
+    expect(pickerControl('flockMembers').props.value).toEqual(['hen_1']);
+    typeInto('dosage', '6 ml');
+    submit();
+    await waitFor(() => expect(focusedRoute()).toBe('Start'));
+    requests.stop();
+    expect((await requests.all()).filter((r) => r.url === '/m%202/get-medical-record')).toHaveLength(1);
+    expect((await writes(requests)).map(({ method, url }) => [method, url])).toEqual([['PUT', '/m%202/update-medical-record']]);
+    expect([...fakeMedicalRecords().values()]).toEqual([expect.objectContaining({ id: 'm 2', dosage: '6 ml', medication: 'Amprolium' })]);
+  });
+
+  it('a failed read shows why with a retry and no save; the retry brings the entry', async () => {
+    server.use(http.get(api('/:id/get-medical-record'), () => HttpResponse.json({ error: 'Records are down' }, { status: 500 })));
+    await renderMedicalScreens(session);
+    await openMedicalForm({ recordId: 'm 2' });
+    expect(await screen.findByTestId('medical-record-form-load-error', {}, { timeout: 10000 })).toHaveTextContent(/Records are down/);
+    expect(screen.queryByTestId('medical-record-form-submit')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('medical-record-form-load-error-retry'));
+    await screen.findByTestId('medical-record-form');
+    expect(screen.getByTestId('disease-input').props.value).toBe('Coccidiosis');
+  }, 15000);
 });

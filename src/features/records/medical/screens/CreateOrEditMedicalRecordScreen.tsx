@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import type { Translate } from '@/core/constants/translate';
@@ -9,10 +9,10 @@ import type { FormsStackParamList } from '@/core/navigation/types';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
 import { useFlockMembersService, useFlockOptions } from '@/features/flocks';
 import { FormTextInput, MultiSelect } from '@/ui/fields';
-import { useUpdateFormHeaderTitle } from '@/ui/options';
+import { ExistingItemGate, useUpdateFormHeaderTitle } from '@/ui/options';
 import { getMedicalRecordTypeOptions } from '@/ui/recordTypes';
 import { FieldPicker, RecordForm, RecordFormFooter } from '../../forms/RecordFormParts';
-import { useCreateMedicalRecordService, useUpdateMedicalRecordService } from '../hooks';
+import { useCreateMedicalRecordService, useExistingMedicalRecordState, useUpdateMedicalRecordService } from '../hooks';
 import type { MedicalRecord, MedicalRecordBody } from '../types';
 
 export type MedicalFormValues = MedicalRecordBody;
@@ -55,7 +55,14 @@ function useMemberOptionsOf(flockId: string) {
   return { flocks, members: asked ? (data?.members ?? []) : [] };
 }
 
-function MedicalRecordForm({ record, routeFlock }: { record: Partial<MedicalRecord>; routeFlock: string }) {
+interface MedicalRecordFormProps {
+  record: Partial<MedicalRecord>;
+  /** The entry to update; none for a new one. */
+  recordId?: string;
+  routeFlock: string;
+}
+
+function MedicalRecordForm({ record, recordId, routeFlock }: MedicalRecordFormProps) {
   const { t } = useTranslation();
   const [chosenFlock, setChosenFlock] = useState(record.flockId || routeFlock || '');
   // Taken once: the form is keyed by its entry.
@@ -68,7 +75,7 @@ function MedicalRecordForm({ record, routeFlock }: { record: Partial<MedicalReco
   const create = useCreateMedicalRecordService();
   const update = useUpdateMedicalRecordService();
   const saving = create.isPending || update.isPending;
-  const failure = (record.id ? update.error : create.error)?.message;
+  const failure = (recordId ? update.error : create.error)?.message;
 
   const chooseFlock = (flockId: string) => {
     // Members belong to one flock: another flock starts without any.
@@ -88,7 +95,7 @@ function MedicalRecordForm({ record, routeFlock }: { record: Partial<MedicalReco
       recordDate: values.recordDate,
     };
     const resetForm = () => form.reset();
-    const saved = record.id ? update.mutateAsync({ id: record.id, body, resetForm }) : create.mutateAsync({ body, resetForm });
+    const saved = recordId ? update.mutateAsync({ id: recordId, body, resetForm }) : create.mutateAsync({ body, resetForm });
     // A refusal stays in the mutation's state, which the form shows.
     return saved.then(
       () => undefined,
@@ -135,10 +142,25 @@ function MedicalRecordForm({ record, routeFlock }: { record: Partial<MedicalReco
   );
 }
 
-/** Creates a medical entry, or edits the one the list handed over; each entry gets a fresh form. */
+/**
+ * Creates a medical entry, or edits one: the entry the list handed over, else the one its id
+ * names, read first (an address keeps only the id). Each entry gets a fresh form.
+ */
 export default function CreateOrEditMedicalRecordScreen() {
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<FormsStackParamList, 'CreateOrEditMedicalRecordScreen'>>();
-  const record = (params?.medicalRecord ?? {}) as Partial<MedicalRecord>;
+  const handed = params?.medicalRecord?.id ? (params.medicalRecord as Partial<MedicalRecord>) : undefined;
+  const recordId = handed?.id ?? (params?.recordId || undefined);
+  const state = useExistingMedicalRecordState(handed ? undefined : recordId, navigation);
   useUpdateFormHeaderTitle({ routeParameter: 'recordId', headerTitle: 'Update record' });
-  return <MedicalRecordForm key={record.id ?? 'new'} record={record} routeFlock={params?.flockId ?? ''} />;
+  return (
+    <ExistingItemGate state={state} testID="medical-record-form-load-error">
+      <MedicalRecordForm
+        key={recordId ?? 'new'}
+        record={handed ?? state.item}
+        recordId={recordId}
+        routeFlock={params?.flockId ?? ''}
+      />
+    </ExistingItemGate>
+  );
 }

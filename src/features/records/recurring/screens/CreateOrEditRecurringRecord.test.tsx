@@ -8,7 +8,7 @@ import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
 import { recordRequests } from '@test/helpers';
 import { recurringRecordQueryKeys } from '../queryKeys';
-import { renderForm, signIn, storeRule } from '../testing';
+import { renderForm, renderOpened, signIn, storeRule } from '../testing';
 import type { RecordFactory } from '../types';
 import CreateOrEditRecurringRecord from './CreateOrEditRecurringRecord';
 import { pick, pickerControl } from '@/ui/fields/testing';
@@ -237,4 +237,41 @@ describe('editing a rule', () => {
     expect(calls).toBe(1);
     expect(screen.getByTestId('recurring-record-form')).toBeTruthy();
   });
+});
+
+// An address keeps only the id: after a reload the form has the rule's id and nothing else.
+describe('a rule opened by its id alone', () => {
+  beforeEach(() => {
+    storeRule({ id: 'r 7', type: 'WATER_CONSUMED', value: 40, frequency: 'WEEKLY', note: 'trough', flockId: 'flock_1' });
+  });
+
+  it('reads the rule by its id, shows it, and the save updates it without a create', async () => {
+    const requests = recordRequests();
+    await renderOpened(CreateOrEditRecurringRecord, { recordId: 'r 7' });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByTestId('recurring-record-form');
+    await waitFor(() => expect(screen.getByTestId('header-title')).toHaveTextContent('Update record'));
+    expect(screen.getByTestId('value-input').props.value).toBe('40');
+    expect([pickerControl('type').props.value, pickerControl('frequency').props.value]).toEqual(['WATER_CONSUMED', 'WEEKLY']);
+    type('note', 'new trough');
+    submit();
+    await wentBack();
+    requests.stop();
+    expect((await sent(requests, 'GET')).filter((r) => r.url === '/r%207/get-record-factory')).toHaveLength(1);
+    expect((await requests.all()).filter((r) => r.method !== 'GET').map((r) => [r.method, r.url])).toEqual([
+      ['PUT', '/r%207/update-record-factory'],
+    ]);
+    expect([...fakeRecordFactories().values()]).toEqual([expect.objectContaining({ id: 'r 7', value: 40, note: 'new trough' })]);
+  });
+
+  it('a failed read shows why with a retry and no save; the retry brings the rule', async () => {
+    server.use(http.get(api('/:id/get-record-factory'), () => HttpResponse.json({ error: 'Rules are down' }, { status: 500 })));
+    await renderOpened(CreateOrEditRecurringRecord, { recordId: 'r 7' });
+    expect(await screen.findByTestId('recurring-form-load-error', {}, { timeout: 10000 })).toHaveTextContent(/Rules are down/);
+    expect(screen.queryByTestId('recurring-form-submit')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('recurring-form-load-error-retry'));
+    await screen.findByTestId('recurring-record-form');
+    expect(screen.getByTestId('note-input').props.value).toBe('trough');
+  }, 15000);
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 import type { Translate } from '@/core/constants/translate';
@@ -12,7 +12,7 @@ import { recordValueKey } from '@/core/app/translationKeys';
 import { useFlockOptions } from '@/features/flocks';
 import { Button, Divider, ErrorText } from '@/ui/components';
 import { DatePickerField, FieldRow, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
-import { useUpdateFormHeaderTitle } from '@/ui/options';
+import { ExistingItemGate, useUpdateFormHeaderTitle } from '@/ui/options';
 import FormForExpenseOrIncomeRecordType from '../components/FormForExpenseOrIncomeRecordType';
 import {
   MEDICAL_TYPES,
@@ -22,7 +22,7 @@ import {
   getRecordOptions,
   getRecurringRecordFrequencyOptions,
 } from '../formOptions';
-import { useCreateRecurringRecordService, useUpdateRecurringRecordService } from '../hooks';
+import { useCreateRecurringRecordService, useExistingRecurringRecordState, useUpdateRecurringRecordService } from '../hooks';
 import type { RecordFactory } from '../types';
 
 export interface RecurringFormValues {
@@ -97,7 +97,8 @@ const schemaOf = (t: Translate) =>
 
 type PickerField = 'type' | 'flockId' | 'frequency';
 
-function RecurringRecordForm({ record }: { record?: RecordFactory }) {
+/** `storedId` names the rule to update; a form without one creates. */
+function RecurringRecordForm({ record, storedId }: { record?: Partial<RecordFactory>; storedId?: string }) {
   const { t } = useTranslation();
   const { Gutters, Fonts, Colors } = useThemedStyles();
   const [openedAt] = useState(() => new Date());
@@ -111,7 +112,6 @@ function RecurringRecordForm({ record }: { record?: RecordFactory }) {
   const [frequencyOptions] = useState(() => getRecurringRecordFrequencyOptions(t));
   const create = useCreateRecurringRecordService();
   const update = useUpdateRecurringRecordService();
-  const storedId = record?.id;
   const busy = create.isPending || update.isPending;
   const failure = (storedId ? update.error : create.error)?.message;
   const type = values.type ?? '';
@@ -226,10 +226,24 @@ function RecurringRecordForm({ record }: { record?: RecordFactory }) {
   );
 }
 
-/** Creates a rule, or edits the one the list handed over; another rule starts a fresh form. */
+/**
+ * Creates a rule, or edits one: the rule the list handed over, else the one its id names, read
+ * first (an address keeps only the id). Another rule starts a fresh form.
+ */
 export default function CreateOrEditRecurringRecord() {
-  const route = useRoute<RouteProp<FormsStackParamList, 'CreateOrEditRecurringRecord'>>();
-  const record = route.params?.recurringRecord as RecordFactory | undefined;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<FormsStackParamList, 'CreateOrEditRecurringRecord'>>();
+  const handed = params?.recurringRecord?.id ? (params.recurringRecord as Partial<RecordFactory>) : undefined;
+  const storedId = handed?.id ?? (params?.recordId || undefined);
+  const state = useExistingRecurringRecordState(handed ? undefined : storedId, navigation);
   useUpdateFormHeaderTitle({ routeParameter: 'recordId', headerTitle: 'Update record' });
-  return <RecurringRecordForm key={`createOrEditRecurringRecord-${record?.id ?? 'new'}`} record={record} />;
+  return (
+    <ExistingItemGate state={state} testID="recurring-form-load-error">
+      <RecurringRecordForm
+        key={`createOrEditRecurringRecord-${storedId ?? 'new'}`}
+        record={handed ?? (storedId ? state.item : undefined)}
+        storedId={storedId}
+      />
+    </ExistingItemGate>
+  );
 }
