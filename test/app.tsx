@@ -22,6 +22,17 @@ function pathOf(state: AnyState | undefined): string[] {
   return [route.name, ...pathOf(route.state as AnyState | undefined)];
 }
 
+/** The params of the route of that name on the focused path: a navigator's own, as its address reads them. */
+export function focusedParamsOf(name: string): object | undefined {
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
+    if (route?.name === name) return route.params;
+    state = route?.state as AnyState | undefined;
+  }
+  return undefined;
+}
+
 export const rootRouteNames = () =>
   navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined;
 

@@ -17,6 +17,10 @@ const chain = (state: { routes: Route[] } | undefined): [string, Record<string, 
   return route ? [[route.name, route.params], ...chain(route.state)] : [];
 };
 
+/** The route names at each level of a state, from the root down along the focused routes. */
+const levels = (state: { routes: Route[] } | undefined): string[][] =>
+  state ? [state.routes.map((route) => route.name), ...levels(state.routes[state.routes.length - 1]?.state)] : [];
+
 const signedInAtMain = { routes: [{ name: 'MainNav', key: 'm' }], index: 0 } as never;
 
 beforeEach(() => {
@@ -60,7 +64,45 @@ describe('deep links, while the main tabs show', () => {
     expect(leaf && JSON.parse(JSON.stringify(leaf))).toEqual(leafParams ?? (leaf ? {} : undefined));
   });
 
-  it.each(['main/records/feed/r5/extra', 'main/flocks/f1/members/m1/x', 'nowhere/at/all'])('ignores %s', (path) => {
+  // Each stack inside the tabs has its first screen beneath, so the header offers back; the forms
+  // stack gets no record-type chooser beneath a form.
+  it.each([
+    ['main/flocks/f9', [['FlockListScreen', 'FlockDetailStack'], ['FlockDetailScreen']], { flockId: 'f9' }],
+    ['main/flocks/f9/harvests', [['FlockListScreen', 'FlockDetailStack'], ['FlockDetailScreen', 'FlockHarvestScreen']], { flockId: 'f9' }],
+    [
+      'main/flocks/f9/members/m3',
+      [['FlockListScreen', 'FlockDetailStack'], ['FlockDetailScreen', 'FlockMembersStack'], ['FlockMembersScreen', 'FlockMemberProfileScreen']],
+      { flockId: 'f9', memberId: 'm3' },
+    ],
+    ['main/home/tasks/past', [['Home', 'TasksStack'], ['TodaysTasksScreen', 'PastTasksScreen']], undefined],
+    ['main/home/widgets', [['Home', 'EditWidgetsScreen']], undefined],
+    [
+      'main/more/notes/trash/n1',
+      [['SettingsScreen', 'NotesStack'], ['NoteListScreen', 'TrashNoteListScreen', 'SingleNoteScreen']],
+      { list: 'trash', noteId: 'n1' },
+    ],
+    [
+      'main/more/notes/archive/n1',
+      [['SettingsScreen', 'NotesStack'], ['NoteListScreen', 'ArchiveNoteListScreen', 'SingleNoteScreen']],
+      { list: 'archive', noteId: 'n1' },
+    ],
+    [
+      'main/more/breeding/b1/events',
+      [['SettingsScreen', 'BreedingProjectStack'], ['BreedingProjectListScreen', 'BreedingProjectDetailStack'], ['BreedingProjectDetailScreen', 'BreedingProjectEventsScreen']],
+      { breedingProjectId: 'b1' },
+    ],
+    ['main/more/tools/t1', [['SettingsScreen', 'ToolsStack'], ['ToolsListScreen', 'ToolDetailScreen']], { toolId: 't1' }],
+    ['main/more/feed-formulas/ff1', [['SettingsScreen', 'FeedFormulaStack'], ['FeedFormulaListScreen', 'FeedFormulaDetailScreen']], { formulaId: 'ff1' }],
+    ['main/finances/reports', [['FinanceScreen', 'ReportsScreen']], undefined],
+    ['main/records/medical-record/m1', [['CreateOrEditMedicalRecordScreen']], { recordId: 'm1' }],
+  ])('%s opens its screen above the first screens of its stacks', (path, below, leafParams) => {
+    const state = getStateFromPath(path) as never;
+    expect(levels(state).slice(-below.length)).toEqual(below);
+    const leaf = chain(state).at(-1)?.[1];
+    expect(leaf && JSON.parse(JSON.stringify(leaf))).toEqual(leafParams);
+  });
+
+  it.each(['main/records/feed/r5/extra', 'main/flocks/f1/members/m1/x', 'nowhere/at/all', 'main/more/notes/elsewhere/n1'])('ignores %s', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
   });
 });
@@ -94,7 +136,12 @@ describe('browser addresses', () => {
       ['MainNav', 'MoreStack', 'NotificationStack', 'NotificationScreen'],
     ],
     ['the team', main('MoreStack', 'FarmersScreen'), '/main/more/team', ['MainNav', 'MoreStack', 'FarmersScreen']],
-    ['a stack whose screens the table does not name', main('MoreStack', 'NotesStack', 'NotesList'), '/main/more/notes', ['MainNav', 'MoreStack', 'NotesStack']],
+    [
+      'a screen the table does not name',
+      main('MoreStack', 'NotesStack', 'NotesList'),
+      '/main/more/notes',
+      ['MainNav', 'MoreStack', 'NotesStack', 'NoteListScreen'],
+    ],
     [
       'a flock',
       main('FlocksStack', ['FlockDetailStack', { flockId: 'f9', title: 'Layers' }], ['FlockDetailScreen', { flockId: 'f9' }]),
@@ -106,6 +153,56 @@ describe('browser addresses', () => {
     ['the farm records tab', main('RecordsStack', 'MedicalRecordsScreen'), '/main/farm-records/medical', ['MainNav', 'RecordsStack', 'MedicalRecordsScreen']],
     ['a form given a whole record', at('RecordsManagementStack', ['CreateOrEditSchedule', { item: { id: 's1' } }]), '/main/records/schedule', ['RecordsManagementStack', 'CreateOrEditSchedule']],
     ['the feedback form', at('RecordsManagementStack', 'FeedbackScreen'), '/main/records/feedback', ['RecordsManagementStack', 'FeedbackScreen']],
+    [
+      'a flock opened from its card',
+      main('FlocksStack', ['FlockDetailStack', { screen: 'FlockDetailScreen', flockId: 'f9', params: { flockId: 'f9', title: 'Layers', containsMembers: true } }]),
+      '/main/flocks/f9?title=Layers&containsMembers=true',
+      ['MainNav', 'FlocksStack', 'FlockDetailStack', 'FlockDetailScreen'],
+    ],
+    [
+      "a tile of a flock opened from its card",
+      main(
+        'FlocksStack',
+        ['FlockDetailStack', { screen: 'FlockDetailScreen', flockId: 'f9', params: { flockId: 'f9', title: 'Layers' } }],
+        ['FlockHarvestScreen', { screen: 'FlockDetailScreen', flockId: 'f9', params: { flockId: 'f9' } }],
+      ),
+      '/main/flocks/f9/harvests',
+      ['MainNav', 'FlocksStack', 'FlockDetailStack', 'FlockHarvestScreen'],
+    ],
+    [
+      'a note of the trash bin',
+      main('MoreStack', 'NotesStack', ['SingleNoteScreen', { noteId: 'n 1', title: 'Hens', list: 'trash' }]),
+      '/main/more/notes/trash/n%201?title=Hens',
+      ['MainNav', 'MoreStack', 'NotesStack', 'SingleNoteScreen'],
+    ],
+    [
+      'a breeding project opened from the list',
+      main('MoreStack', 'BreedingProjectStack', [
+        'BreedingProjectDetailStack',
+        { screen: 'BreedingProjectDetailScreen', breedingProjectId: 'b1', params: { breedingProjectId: 'b1', title: 'Spring' } },
+      ]),
+      '/main/more/breeding/b1?title=Spring',
+      ['MainNav', 'MoreStack', 'BreedingProjectStack', 'BreedingProjectDetailStack', 'BreedingProjectDetailScreen'],
+    ],
+    [
+      'the future tasks, registered with their filter',
+      main('HomeStack', 'TasksStack', ['UpcomingTasksScreen', { filter: 'upcoming', sortOrder: 'asc' }]),
+      '/main/home/tasks/future',
+      ['MainNav', 'HomeStack', 'TasksStack', 'UpcomingTasksScreen'],
+    ],
+    ['a tool', main('MoreStack', 'ToolsStack', ['ToolDetailScreen', { toolId: 't1' }]), '/main/more/tools/t1', ['MainNav', 'MoreStack', 'ToolsStack', 'ToolDetailScreen']],
+    [
+      'a formula',
+      main('MoreStack', 'FeedFormulaStack', ['FeedFormulaDetailScreen', { formulaId: 'ff1' }]),
+      '/main/more/feed-formulas/ff1',
+      ['MainNav', 'MoreStack', 'FeedFormulaStack', 'FeedFormulaDetailScreen'],
+    ],
+    [
+      'the settings over a form',
+      at('RecordsManagementStack', ['MoreStack', { screen: 'SettingsScreen', params: { anchorId: 'farmSettingsSection' } }]),
+      '/main/records/more?anchorId=farmSettingsSection',
+      ['RecordsManagementStack', 'MoreStack', 'SettingsScreen'],
+    ],
     ['the start-up router', at('RedirectScreen'), '/', []],
     ['the farm set-up', at('SetupNav', 'SetupScreen'), '/setup', []],
   ])('%s: %s', (_label, state, address, reopened) => {
@@ -139,6 +236,30 @@ describe('deep links before the router has decided', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['AuthNav', 'AuthScreen']));
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ inviteToken: 'inv-7' });
+  });
+});
+
+describe('the address of a form, opened at a start', () => {
+  const formsStackRoutes = () =>
+    navigationRef.getRootState()?.routes.find((route) => route.name === 'RecordsManagementStack')?.state?.routes.map((route) => route.name);
+
+  // A reload of a form's page: the list it belongs to lies beneath it, so save and back land there.
+  it.each([
+    ['main/records/flock', 'CreateOrEditFlockScreen', ['FlocksStack', 'FlockListScreen']],
+    ['main/records/flock-members/F?memberId=m1', 'CreateFlockMembersScreen', ['FlocksStack', 'FlockDetailStack', 'FlockMembersStack', 'FlockMembersScreen']],
+    ['main/records/transaction', 'UpsertTransactionsScreen', ['FinancesStack', 'FinanceScreen']],
+    ['main/records/transaction?flockId=F', 'UpsertTransactionsScreen', ['FlocksStack', 'FlockDetailStack', 'FlockFinanceScreen']],
+    ['main/records/DEATHS', 'CreateOrEditOthersScreen', ['RecordsStack', 'RecordScreen']],
+    ['main/records/new-note', 'CreateNoteScreen', ['MoreStack', 'NotesStack', 'NoteListScreen']],
+    ['main/records', 'SelectRecordTypeScreen', ['HomeStack', 'Home']],
+  ])('%s opens %s over %j', async (path, form, list) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+    await startSignedInApp(signedInSession({ user: { id: 'user_1', timeZone: deviceTimeZone() } }));
+    await waitFor(() => expect(focusedPath()).toEqual(['RecordsManagementStack', form]));
+    expect(rootRouteNames()).toEqual(['MainNav', 'RecordsManagementStack']);
+    expect(formsStackRoutes()).toEqual([form]);
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['MainNav', ...list]));
   });
 });
 

@@ -9,15 +9,75 @@ import {
 import { getApiUrl, recordForms, recordTypes, type RecordType } from '@/core/constants/enums';
 import { settings } from '@/core/app/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { FormsStackParamList, RootStackParamList, SetAsideNotesList } from '@/core/navigation/types';
+import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
 
 type State = PartialState<NavigationState> | NavigationState;
 
 export const DEEP_LINK_PREFIXES = ['tarvolo://', settings.deepLinkPrefix, getApiUrl];
 
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+// The More tab's screens. The forms stack holds the same stack, so that a form's link to the
+// settings or the formula list opens over the form and back returns to it.
+const moreStack = {
+  path: 'more',
+  initialRouteName: 'SettingsScreen',
+  screens: {
+    SettingsScreen: '',
+    DeleteAccountScreen: 'delete-account',
+    FarmersScreen: 'team',
+    NotesStack: {
+      path: 'notes',
+      initialRouteName: 'NoteListScreen',
+      screens: {
+        NoteListScreen: '',
+        TrashNoteListScreen: 'trash',
+        ArchiveNoteListScreen: 'archive',
+        // A note of the bin or the archive: the list it was opened from lies beneath it.
+        SingleNoteScreen: ':list/:noteId',
+      },
+    },
+    RecurringRecordStack: { path: 'recurring-records', screens: { RecurringRecordListScreen: '' } },
+    NotificationStack: { path: 'notifications', screens: { NotificationScreen: '' } },
+    FeedFormulaStack: {
+      path: 'feed-formulas',
+      initialRouteName: 'FeedFormulaListScreen',
+      screens: { FeedFormulaListScreen: '', FeedFormulaDetailScreen: ':formulaId' },
+    },
+    BreedingProjectStack: {
+      path: 'breeding',
+      initialRouteName: 'BreedingProjectListScreen',
+      screens: {
+        BreedingProjectListScreen: '',
+        BreedingProjectDetailStack: {
+          path: ':breedingProjectId',
+          initialRouteName: 'BreedingProjectDetailScreen',
+          screens: { BreedingProjectDetailScreen: '', BreedingProjectEventsScreen: 'events' },
+        },
+        RecordBreedingProjectResultsScreen: ':breedingProjectId/results',
+      },
+    },
+    ScheduleStack: { path: 'schedules', screens: { Schedulescreen: '' } },
+    ToolsStack: {
+      path: 'tools',
+      initialRouteName: 'ToolsListScreen',
+      screens: { ToolsListScreen: '', ToolDetailScreen: ':toolId' },
+    },
+    RecordsConfigStack: {
+      path: 'record-settings',
+      initialRouteName: 'RecordsConfigListScreen',
+      screens: { RecordsConfigListScreen: '', BreedsListScreen: 'breeds' },
+    },
+    DownloadableStack: 'downloads',
+    DownloadReportsStack: 'reports',
+  },
+} as const;
+
 // The table's own paths, and beside them a path for every other screen state, so that the
-// browser's address of any screen opens that screen again after a reload.
-const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+// browser's address of any screen opens that screen again after a reload. Every stack inside
+// the tabs names its first screen, which a deep address then puts beneath the screen it opens.
+const config: Config = {
   screens: {
     // The start-up router and the two stacks it alone chooses: their addresses open the router.
     RedirectScreen: '',
@@ -31,14 +91,25 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
       screens: {
         HomeStack: {
           path: 'home',
-          screens: { Home: 'verify/:verificationToken', TasksStack: 'tasks', EditWidgetsScreen: 'widgets' },
+          initialRouteName: 'Home',
+          screens: {
+            Home: 'verify/:verificationToken',
+            TasksStack: {
+              path: 'tasks',
+              initialRouteName: 'TodaysTasksScreen',
+              screens: { TodaysTasksScreen: '', UpcomingTasksScreen: 'future', PastTasksScreen: 'past' },
+            },
+            EditWidgetsScreen: 'widgets',
+          },
         },
         FlocksStack: {
           path: 'flocks',
+          initialRouteName: 'FlockListScreen',
           screens: {
             FlockListScreen: '',
             FlockDetailStack: {
               path: ':flockId',
+              initialRouteName: 'FlockDetailScreen',
               screens: {
                 FlockDetailScreen: '',
                 FlockFinanceScreen: 'finance',
@@ -48,42 +119,29 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
                 FlockMedicalRecordsScreen: 'medical-records',
                 FlockMembersStack: {
                   path: 'members',
+                  initialRouteName: 'FlockMembersScreen',
                   screens: { FlockMembersScreen: '', FlockMemberProfileScreen: ':memberId' },
                 },
               },
             },
           },
         },
-        FinancesStack: { path: 'finances', screens: { FinanceScreen: '', ReportsScreen: 'reports' } },
+        FinancesStack: {
+          path: 'finances',
+          initialRouteName: 'FinanceScreen',
+          screens: { FinanceScreen: '', ReportsScreen: 'reports' },
+        },
         // "main/records" belongs to the forms.
         RecordsStack: {
           path: 'farm-records',
+          initialRouteName: 'RecordScreen',
           screens: { RecordScreen: '', MedicalRecordsScreen: 'medical', RecordsScreen: 'analytics' },
         },
         CommunityStack: { path: 'community', screens: { CommunityScreen: '' } },
-        MoreStack: {
-          path: 'more',
-          screens: {
-            SettingsScreen: '',
-            DeleteAccountScreen: 'delete-account',
-            FarmersScreen: 'team',
-            NotesStack: 'notes',
-            RecurringRecordStack: 'recurring-records',
-            NotificationStack: { path: 'notifications', screens: { NotificationScreen: '' } },
-            FeedFormulaStack: 'feed-formulas',
-            BreedingProjectStack: 'breeding',
-            ScheduleStack: 'schedules',
-            ToolsStack: 'tools',
-            RecordsConfigStack: {
-              path: 'record-settings',
-              screens: { RecordsConfigListScreen: '', BreedsListScreen: 'breeds' },
-            },
-            DownloadableStack: 'downloads',
-            DownloadReportsStack: 'reports',
-          },
-        },
+        MoreStack: moreStack,
       },
     },
+    // No first screen here: the record-type chooser is not put beneath a form.
     RecordsManagementStack: {
       path: 'main/records',
       screens: {
@@ -109,6 +167,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
         CreateOrEditTool: 'tool/:toolId?',
         CreatePostScreen: 'post',
         FeedbackScreen: 'feedback',
+        MoreStack: moreStack,
       },
     },
     AuthNav: {
@@ -188,17 +247,97 @@ function inheritParams(state: State | undefined, inherited: object = {}): State 
   } as State;
 }
 
-function resolve(path: string): State | undefined {
-  return checkRecordType(dropVerificationToken(inheritParams(defaultGetStateFromPath(path, config) as State | undefined)));
+const SET_ASIDE_LISTS: Record<SetAsideNotesList, string> = { trash: 'TrashNoteListScreen', archive: 'ArchiveNoteListScreen' };
+
+/**
+ * A note of the bin or the archive comes back with that list beneath it, above the notes list;
+ * an address that names another list is none of the app's.
+ */
+function withSetAsideList(state: State | undefined): State | undefined | null {
+  if (!state) return state;
+  const last = state.routes[state.routes.length - 1];
+  if (last?.name === 'SingleNoteScreen') {
+    const list = SET_ASIDE_LISTS[(last.params as { list?: SetAsideNotesList } | undefined)?.list as SetAsideNotesList];
+    if (!Object.values(SET_ASIDE_LISTS).includes(list)) return null;
+    const routes = [...state.routes.slice(0, -1), { name: list }, last];
+    return { ...state, routes, index: routes.length - 1 } as State;
+  }
+  if (!last?.state) return state;
+  const nested = withSetAsideList(last.state as State);
+  if (nested === null) return null;
+  return { ...state, routes: [...state.routes.slice(0, -1), { ...last, state: nested }] } as State;
 }
+
+function resolve(path: string): State | undefined {
+  const state = inheritParams(defaultGetStateFromPath(path, config) as State | undefined);
+  return checkRecordType(dropVerificationToken(withSetAsideList(state) ?? undefined));
+}
+
+const pathSegment = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' && value !== NO_SPECIFIC_FLOCK ? encodeURIComponent(value) : undefined;
+
+/** A flock's own list when the form names a flock, else the farm's. */
+const flockList =
+  (feature: string, farmList: string) =>
+  ({ flockId }: Params): string => {
+    const flock = pathSegment(flockId);
+    return flock ? `main/flocks/${flock}/${feature}` : farmList;
+  };
+
+const RECORDS = flockList('records', 'main/farm-records');
+
+// The list each form belongs to, which its address brings back beneath it, so that save and
+// back land there.
+const FORM_LISTS: Partial<Record<keyof FormsStackParamList, string | ((params: Params) => string)>> = {
+  CreateOrEditFlockScreen: 'main/flocks',
+  CreateFlockMembersScreen: flockList('members', 'main/flocks'),
+  CreateOrEditBreedScreen: 'main/more/record-settings/breeds',
+  CreateOrEditEggsScreen: RECORDS,
+  CreateOrEditMilkScreen: RECORDS,
+  CreateOrEditFeedScreen: RECORDS,
+  CreateOrEditOthersScreen: RECORDS,
+  CreateOrEditMedicalRecordScreen: flockList('medical-records', 'main/farm-records/medical'),
+  CreateOrEditHarvestScreen: flockList('harvests', 'main/flocks'),
+  CreateOrEditRecurringRecord: 'main/more/recurring-records',
+  UpsertTransactionsScreen: flockList('finance', 'main/finances'),
+  CreateOrEditTaskScreen: 'main/home/tasks',
+  CreateOrEditSchedule: 'main/more/schedules',
+  CreateNoteScreen: 'main/more/notes',
+  NoteDetailScreen: 'main/more/notes',
+  CreateOrEditBreedingProjectScreen: 'main/more/breeding',
+  CreateOrEditEventScreen: ({ breedingProjectId }) => {
+    const project = pathSegment(breedingProjectId);
+    return project ? `main/more/breeding/${project}/events` : 'main/more/breeding';
+  },
+  CreateOrEditFeedFormula: 'main/more/feed-formulas',
+  CreateOrEditTool: 'main/more/tools',
+  CreatePostScreen: 'main/community',
+  FeedbackScreen: 'main/more',
+};
+
+/** The path of the list beneath a form that an address opens; none for any other screen. */
+function listBeneath(state: State | undefined): string | undefined {
+  const root = state?.routes[state.routes.length - 1];
+  if (root?.name !== 'RecordsManagementStack') return undefined;
+  const form = root.state?.routes[root.state.routes.length - 1];
+  const list = form && FORM_LISTS[form.name as keyof FormsStackParamList];
+  return typeof list === 'function' ? list((form?.params ?? {}) as Params) : list;
+}
+
+const open = (state: State | undefined) => {
+  const action = state && getActionFromState(state as PartialState<NavigationState>, config);
+  if (action) navigationRef.dispatch(action);
+};
 
 function openPending(): void {
   if (!pendingPath || !routerDecided || !navigationRef.isReady()) return;
   const state = resolve(pendingPath);
   if (needsMain(state) && !atMain) return;
   pendingPath = null;
-  const action = state && getActionFromState(state as PartialState<NavigationState>, config);
-  if (action) navigationRef.dispatch(action);
+  // The app opens on this address: the form's list goes beneath the form first.
+  const list = listBeneath(state);
+  if (list) open(resolve(list));
+  open(state);
 }
 
 /** Called with every new root state of the navigation container. */
@@ -235,6 +374,14 @@ type Route = { name: string; params?: object; state?: State };
 
 // Params that steer the navigation kit rather than say what a screen shows.
 const NAVIGATION_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+// Params a navigator registers its screens with: the route's name already says them.
+const TASK_TAB_PARAMS = ['filter', 'sortOrder'];
+const REGISTERED_PARAMS: Record<string, readonly string[]> = {
+  TodaysTasksScreen: TASK_TAB_PARAMS,
+  UpcomingTasksScreen: TASK_TAB_PARAMS,
+  PastTasksScreen: TASK_TAB_PARAMS,
+};
 
 const patternOf = (entry: PathEntry | undefined) => (typeof entry === 'string' ? entry : (entry?.path ?? ''));
 
@@ -274,7 +421,8 @@ function addressChain(route: Route, screens: Record<string, PathEntry>, held: Pa
   if (entry === undefined) return undefined;
   const params: Params = {};
   for (const [key, value] of Object.entries(route.params ?? {})) {
-    if (!NAVIGATION_PARAMS.has(key) && isShown(value) && held[key] !== value) params[key] = value;
+    if (NAVIGATION_PARAMS.has(key) || REGISTERED_PARAMS[route.name]?.includes(key)) continue;
+    if (isShown(value) && held[key] !== value) params[key] = value;
   }
   if (requiredParams(entry).some((key) => !(key in params) && !(key in held))) return undefined;
   const holds = { ...held };

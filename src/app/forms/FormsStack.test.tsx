@@ -85,4 +85,17 @@ describe('forms stack', () => {
     expect(focusedPath().slice(0, 2)).toEqual(['MainNav', 'RecordsStack']);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainNav']);
   });
+
+  it("a form's link to the settings opens them over the form; back finds the form as it was typed", async () => {
+    await startSignedInApp();
+    await act(async () => navigationRef.navigate('RecordsManagementStack', { screen: 'CreateOrEditEggsScreen', params: {} }));
+    fireEvent.changeText(await screen.findByTestId('value-input'), '45');
+    fireEvent.press(screen.getByTestId('tray-settings-link'));
+    await waitFor(() => expect(focusedPath()).toEqual(['RecordsManagementStack', 'MoreStack', 'SettingsScreen']));
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ anchorId: 'farmSettingsSection' });
+    await act(async () => navigationRef.goBack());
+    expect(focusedPath()).toEqual(['RecordsManagementStack', 'CreateOrEditEggsScreen']);
+    expect(screen.getByTestId('value-input').props.value).toBe('45');
+  });
 });

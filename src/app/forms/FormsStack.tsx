@@ -8,6 +8,7 @@ import * as Screens from '../screens';
 import SelectRecordType from './SelectRecordType';
 import { formTitle } from './formTitles';
 import { withSignedInProviders } from '../SignedInProviders';
+import SettingsStackNavigator from '../stacks/SettingsStackNavigator';
 
 const Stack = createNativeStackNavigator<FormsStackParamList>();
 
@@ -50,6 +51,8 @@ function FormsStack() {
           options={({ route }) => ({ title: formTitle(name, route.params as Record<string, unknown>, t) })}
         />
       ))}
+      {/* A form's links to the settings and the formula list open the More tab's stack over the form. */}
+      <Stack.Screen name="MoreStack" component={SettingsStackNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

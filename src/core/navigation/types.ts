@@ -94,9 +94,13 @@ export type FeedFormulaStackParamList = {
   FeedFormulaDetailScreen: { formulaId?: string } | undefined;
 };
 
+/** The two lists of notes set aside, each of which opens its notes in the notes stack. */
+export type SetAsideNotesList = 'trash' | 'archive';
+
 export type NotesStackParamList = {
   NoteListScreen: undefined;
-  SingleNoteScreen: { noteId?: string; title?: string } | undefined;
+  // `list` names the list the note was opened from, which its address brings back beneath it.
+  SingleNoteScreen: { noteId?: string; title?: string; list?: SetAsideNotesList } | undefined;
   TrashNoteListScreen: undefined;
   ArchiveNoteListScreen: undefined;
 };
@@ -114,7 +118,8 @@ export type BreedingProjectDetailTabParamList = {
 
 export type BreedingProjectStackParamList = {
   BreedingProjectListScreen: undefined;
-  BreedingProjectDetailStack: NavigatorScreenParams<BreedingProjectDetailTabParamList>;
+  // The project's id also beside the nested screen's name, where the stack's address reads it.
+  BreedingProjectDetailStack: NavigatorScreenParams<BreedingProjectDetailTabParamList> & { breedingProjectId?: string };
   RecordBreedingProjectResultsScreen: {
     breedingProjectId: string;
     title?: string;
@@ -194,6 +199,8 @@ export type FormsStackParamList = {
     | undefined;
   CreateOrEditBreedScreen: { animalBreedId?: string } | undefined;
   CreateOrEditHarvestScreen: { harvestId?: string; flockId?: string; memberId?: string } | undefined;
+  // The More tab's stack over the forms: a form's link to the settings or the formula list.
+  MoreStack: Nested<SettingsStackParamList>;
 };
 
 /** The forms that a record type opens. */

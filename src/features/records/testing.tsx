@@ -83,8 +83,9 @@ export const RECORD_FORMS = {
 
 export type RecordFormName = keyof typeof RECORD_FORMS;
 
-// The forms of other features that the records list opens, as probes.
-const OTHER_FORMS = ['CreateOrEditMedicalRecordScreen', 'CreateOrEditBreedingProjectScreen', 'CreateOrEditFeedFormula'];
+// The forms of other features that the records list opens, and the More stack that the forms'
+// links open over them, as probes.
+const OTHER_FORMS = ['CreateOrEditMedicalRecordScreen', 'CreateOrEditBreedingProjectScreen', 'CreateOrEditFeedFormula', 'MoreStack'];
 
 function FormsStack() {
   return (

@@ -58,8 +58,10 @@ export default function BreedingProjectListItem({ breedingProject: project }: Br
     <Card
       testID={`breeding-project-${id}`}
       onPress={() =>
+        // The stack's address reads the project's id beside the screen's name.
         navigation.navigate('BreedingProjectDetailStack', {
           screen: 'BreedingProjectDetailScreen',
+          breedingProjectId: id,
           params: { breedingProjectId: id, title },
         })
       }

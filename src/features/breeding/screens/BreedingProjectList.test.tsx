@@ -195,7 +195,10 @@ describe('the card menu and presses', () => {
     fireEvent.press(await screen.findByTestId('breeding-project-bp1'));
     expect(await screen.findByTestId('breeding-detail-screen')).toBeTruthy();
     expect(headerTitles()).toContain('Spring hatch');
-    const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[1]?.state;
+    // The stack's own params hold the id, where the project's address reads it.
+    const stack = navigationRef.getRootState()?.routes[0]?.state?.routes[1];
+    expect(stack?.params).toMatchObject({ breedingProjectId: 'bp1' });
+    const tabs = stack?.state;
     expect(tabs?.routes.map(({ name, params }) => [name, params])).toEqual([
       ['BreedingProjectDetailScreen', expect.objectContaining({ breedingProjectId: 'bp1', title: 'Spring hatch' })],
       ['BreedingProjectEventsScreen', expect.objectContaining({ params: { breedingProjectId: 'bp1', title: 'Spring hatch' } })],

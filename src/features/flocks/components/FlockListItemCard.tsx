@@ -40,8 +40,10 @@ export default function FlockListItemCard({ flock, isClickable = true }: FlockLi
   const profit = income - cost;
 
   const open = () =>
+    // The stack's address reads the flock's id beside the screen's name.
     navigation.navigate('FlockDetailStack', {
       screen: 'FlockDetailScreen',
+      flockId: flock.id,
       params: { flockId: flock.id, title: flock.name, containsMembers: flock.containsMembers },
     });
 

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/app/queryClient';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { Colors } from '@/core/theme/variables';
 import { openMenu } from '@/ui/menus/testing';
-import { focusedPath, startSignedInApp } from '@test/app';
+import { focusedParamsOf, focusedPath, startSignedInApp } from '@test/app';
 import { fakeFlocks } from '@test/fakeApi/handlers/flocks';
 import { api } from '@test/fakeApi/http';
 import { server } from '@test/fakeApi/server';
@@ -160,6 +160,8 @@ describe('the flock card', () => {
     fireEvent.press(await screen.findByTestId('flock-card-view-details'));
     await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'FlocksStack', 'FlockDetailStack', 'FlockDetailScreen']));
     expect(focusedParams()).toMatchObject({ params: { flockId: 'f1', title: 'Layers', containsMembers: true } });
+    // The stack's own params hold the id, where the page's address reads it.
+    expect(focusedParamsOf('FlockDetailStack')).toMatchObject({ flockId: 'f1' });
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Layers' });
   });
 });

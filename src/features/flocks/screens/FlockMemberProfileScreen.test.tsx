@@ -143,10 +143,15 @@ describe('FlockMemberProfileScreen', () => {
     expect(screen.queryByText('Pending')).toBeNull();
     await openMenu('member-profile-menu');
     expect(screen.queryByText('Mark as Dead')).toBeNull();
-    // A parent without an id cannot be pressed; one with an id opens its profile.
+    // A parent without an id cannot be pressed; one with an id opens its profile above this one.
     expect(fact('Unknown cow')).toBeTruthy();
+    const first = navigationRef.getCurrentRoute()?.key;
     fireEvent.press(fact('Bull')!);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberId: 'dad' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberId: 'dad', title: 'Bull Profile' }));
+    expect(headerTitle()).toBe('Bull Profile');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).toBe(first));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberId: 'm1' });
   });
 
   it('draws an event without icon and colour as a grey skull, and no line under the last event', async () => {

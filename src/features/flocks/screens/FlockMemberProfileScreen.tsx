@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, RefreshControl, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getAnimalsConfig } from '@/core/constants/animals';
-import { useNavHelpers, type FlockMembersStackParamList, type RootStackParamList } from '@/core/navigation';
+import type { FlockMembersStackParamList, RootStackParamList } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate } from '@/core/utils';
 import { Button, Card, CardRow, ErrorText, LoadingWithText, Pill, SectionHeader } from '@/ui/components';
@@ -36,7 +36,6 @@ function Profile({ member, refetch }: { member: Partial<FlockMember>; refetch: (
   const { Layout, Fonts, Colors, Gutters, Images } = useThemedStyles();
   const { height } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { goToMemberProfile } = useNavHelpers();
   const { money } = useNumberFormat();
   const { bottomSheetRef: pictureRef, openBottomSheet: openPicture } = useBottomSheet();
   const { bottomSheetRef: deathRef, openBottomSheet: openDeath, closeBottomSheet: closeDeath } = useBottomSheet();
@@ -67,13 +66,17 @@ function Profile({ member, refetch }: { member: Partial<FlockMember>; refetch: (
     return markDead(values);
   };
 
+  // A parent's profile opens as a new screen above this one, so back returns here.
+  const openParent = (parent: { id?: string; name?: string }) =>
+    navigation.dispatch(
+      StackActions.push('FlockMemberProfileScreen', {
+        memberId: parent.id,
+        title: `${parent.name} ${t('placeholders.profile')}`,
+      } satisfies FlockMembersStackParamList['FlockMemberProfileScreen']),
+    );
   const parentRow = (label: string, parent?: { id?: string; name?: string } | null) =>
     parent?.name ? (
-      <CardRow
-        label={t(label)}
-        value={parent.name}
-        onPress={parent.id ? () => goToMemberProfile(parent.id as string) : undefined}
-      />
+      <CardRow label={t(label)} value={parent.name} onPress={parent.id ? () => openParent(parent) : undefined} />
     ) : null;
 
   const header = (

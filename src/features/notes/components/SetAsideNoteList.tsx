@@ -50,7 +50,7 @@ export default function SetAsideNoteList({ kind }: { kind: SetAsideKind }) {
                 onLongPress={list.toggleSelection}
                 onPress={() =>
                   list.pressNote(item.id, () =>
-                    navigation.navigate('SingleNoteScreen', { noteId: item.id, title: item.title }),
+                    navigation.navigate('SingleNoteScreen', { noteId: item.id, title: item.title, list: kind }),
                   )
                 }
               />

@@ -7,7 +7,7 @@ import { server } from '@test/fakeApi/server';
 import { api, fail, ok } from '@test/fakeApi/http';
 import { fakeNotes, type FakeNote } from '@test/fakeApi/handlers/notes';
 import type { NotesListRoute } from '../navigation/types';
-import { focusedRoute, headerTitles, holdRequest, openNotes, ownNote } from '../testing';
+import { focusedRoute, headerTitles, holdRequest, notesNavigation, openNotes, ownNote } from '../testing';
 import { clockTime, detailDay } from '../utils/noteDisplay';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/mocks/bottomSheetModal'));
@@ -99,6 +99,15 @@ describe('NoteDetailScreen', () => {
     openSheet();
     expect(sheetEntries()).toEqual(kinds);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['the bin', { deletedAt: new Date().toISOString() }, 'trash'],
+    ['the archive', { isArchived: true }, 'archive'],
+  ] as const)('a note opened from %s names that list, which its address brings back beneath it', async (_case, fields, list) => {
+    const note = hen(fields);
+    await openNote(note);
+    expect(notesNavigation.getCurrentRoute()?.params).toEqual({ noteId: note.id, title: note.title, list });
   });
 
   it('a note in the bin can still be edited and saved', async () => {

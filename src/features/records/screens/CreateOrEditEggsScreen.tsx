@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { RootStackParamList } from '@/core/navigation';
+import type { FormsStackParamList } from '@/core/navigation';
 import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useCreateOrEditEggsServiceMutation } from '@/features/flocks';
@@ -30,7 +30,7 @@ export default function CreateOrEditEggsScreen() {
 function EggsForm({ record, chosenFlock }: Parts.RecordFormProps) {
   const { t } = useTranslation();
   const { Layout, Fonts, Gutters, Colors } = useThemedStyles();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<FormsStackParamList>>();
   const { farm } = useAppState();
   const form = useForm({ defaultValues: eggsStartingValues(record, chosenFlock), resolver: Parts.useRecordResolver('eggs') });
   const count = useWatch({ control: form.control, name: 'value' });
@@ -49,12 +49,8 @@ function EggsForm({ record, chosenFlock }: Parts.RecordFormProps) {
         <Pressable
           testID="tray-settings-link"
           accessibilityRole="link"
-          onPress={() =>
-            navigation.navigate('MainNav', {
-              screen: 'MoreStack',
-              params: { screen: 'SettingsScreen', params: { anchorId: 'farmSettingsSection' } },
-            })
-          }
+          // Over the form, which keeps what was typed for the way back.
+          onPress={() => navigation.navigate('MoreStack', { screen: 'SettingsScreen', params: { anchorId: 'farmSettingsSection' } })}
         >
           <Text style={[Fonts.textSmall, { color: Colors.primary }]}>{t('labels.traySettings')}</Text>
         </Pressable>

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { OptionItem } from '@/core/constants/enums';
 import { useFeedUnitOptions } from '@/core/constants/units';
-import type { RootStackParamList } from '@/core/navigation';
+import type { FormsStackParamList } from '@/core/navigation';
 import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useFeedFormulaOptions } from '@/features/feedFormulas';
@@ -32,7 +32,7 @@ export default function CreateOrEditFeedScreen() {
 function FeedForm({ record, chosenType, chosenFlock, onTypeChosen, onFlockChosen }: Parts.RecordFormProps) {
   const { t } = useTranslation();
   const { Layout, Fonts, Colors } = useThemedStyles();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<FormsStackParamList>>();
   const { farm } = useAppState();
   const farmUnits = useFeedUnitOptions(farm?.useMetricSystem, false);
   const units = feedUnitChoices(farmUnits, useFeedUnitOptions(!farm?.useMetricSystem, false), record.unit);
@@ -68,7 +68,8 @@ function FeedForm({ record, chosenType, chosenFlock, onTypeChosen, onFlockChosen
         <Pressable
           testID="create-formula-link"
           accessibilityRole="link"
-          onPress={() => navigation.navigate('MainNav', { screen: 'MoreStack', params: { screen: 'FeedFormulaStack' } })}
+          // Over the form, which keeps what was typed for the way back.
+          onPress={() => navigation.navigate('MoreStack', { screen: 'FeedFormulaStack' })}
         >
           <Text style={[Fonts.textSmall, { color: Colors.primary }]}>Create A Formula</Text>
         </Pressable>

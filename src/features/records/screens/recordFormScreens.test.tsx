@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { server } from '@test/fakeApi/server';
 import { api, fail } from '@test/fakeApi/http';
 import { fakeRecords } from '@test/fakeApi/handlers/flocks';
@@ -10,6 +10,7 @@ import {
   formShown,
   headerTitle,
   openForm,
+  recordsNavigation,
   renderRecordScreens,
   signIn,
   storeFlock,
@@ -121,12 +122,17 @@ describe('the eggs form', () => {
     expect(screen.getByTestId('value-input').props.value).toBe('10');
   });
 
-  it('the tray settings link opens the farm section of the settings', async () => {
+  it('the tray settings link opens the farm section of the settings over the form; back finds the count typed', async () => {
     await open('CreateOrEditEggsScreen', 'eggs-form');
+    type('value-input', '45');
     fireEvent.press(screen.getByTestId('tray-settings-link'));
-    expect(await screen.findByTestId('probe-MainNav')).toHaveTextContent(
-      JSON.stringify({ screen: 'MoreStack', params: { screen: 'SettingsScreen', params: { anchorId: 'farmSettingsSection' } } }),
+    expect(await screen.findByTestId('probe-MoreStack')).toHaveTextContent(
+      JSON.stringify({ screen: 'SettingsScreen', params: { anchorId: 'farmSettingsSection' } }),
     );
+    await act(async () => recordsNavigation.goBack());
+    await waitFor(() => expect(focusedRoute()).toBe('CreateOrEditEggsScreen'));
+    expect(screen.getByTestId('value-input').props.value).toBe('45');
+    expect(screen.getByTestId('tray-figures')).toHaveTextContent('Number of eggs (1 trays, 15 eggs)');
   });
 });
 
@@ -190,12 +196,14 @@ describe('the feed form', () => {
     expect((await requests.all()).map((r) => r.url)).toContain('/record-categories?recordType=FOOD_CONSUMED');
   });
 
-  it('"Create A Formula" leaves for the formula list', async () => {
+  it('"Create A Formula" opens the formula list over the form; back finds the form as it was typed', async () => {
     await open('CreateOrEditFeedScreen', 'feed-form');
+    type('value-input', '12');
     fireEvent.press(screen.getByText('Create A Formula'));
-    expect(await screen.findByTestId('probe-MainNav')).toHaveTextContent(
-      JSON.stringify({ screen: 'MoreStack', params: { screen: 'FeedFormulaStack' } }),
-    );
+    expect(await screen.findByTestId('probe-MoreStack')).toHaveTextContent(JSON.stringify({ screen: 'FeedFormulaStack' }));
+    await act(async () => recordsNavigation.goBack());
+    await waitFor(() => expect(focusedRoute()).toBe('CreateOrEditFeedScreen'));
+    expect(screen.getByTestId('value-input').props.value).toBe('12');
   });
 });
 
