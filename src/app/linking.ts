@@ -324,20 +324,37 @@ function listBeneath(state: State | undefined): string | undefined {
   return typeof list === 'function' ? list((form?.params ?? {}) as Params) : list;
 }
 
-const open = (state: State | undefined) => {
-  const action = state && getActionFromState(state as PartialState<NavigationState>, config);
-  if (action) navigationRef.dispatch(action);
-};
+/**
+ * The root state that an address into the tabs or the forms opens the app on. The tabs keep their
+ * route and take the address's screens as their state, every stack with its first screen beneath;
+ * a form's address puts the tabs at its list beneath the form. Handed over as state, the screens
+ * beneath are there however late each navigator mounts (a navigate that names a screen above a
+ * stack's first one is lost when the stack mounts along with the tabs).
+ */
+function rootStateOf(state: State): State | undefined {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'MainNav');
+  const keep = tabs ? { key: tabs.key } : null;
+  const [root] = state.routes;
+  if (root?.name === 'MainNav') return { index: 0, routes: [{ ...root, ...keep }] } as State;
+  if (root?.name !== 'RecordsManagementStack') return undefined;
+  const list = listBeneath(state);
+  const beneath = list ? resolve(list)?.routes[0] : undefined;
+  return { index: 1, routes: [beneath ? { ...beneath, ...keep } : (tabs ?? { name: 'MainNav' }), root] } as State;
+}
 
 function openPending(): void {
   if (!pendingPath || !routerDecided || !navigationRef.isReady()) return;
   const state = resolve(pendingPath);
   if (needsMain(state) && !atMain) return;
   pendingPath = null;
-  // The app opens on this address: the form's list goes beneath the form first.
-  const list = listBeneath(state);
-  if (list) open(resolve(list));
-  open(state);
+  if (!state) return;
+  const root = rootStateOf(state);
+  if (root) {
+    navigationRef.resetRoot(root as PartialState<NavigationState>);
+    return;
+  }
+  const action = getActionFromState(state as PartialState<NavigationState>, config);
+  if (action) navigationRef.dispatch(action);
 }
 
 /** Called with every new root state of the navigation container. */
