@@ -278,6 +278,12 @@ const CASES: Case[] = [
     parent: showing('breeding-project-list', () => ['Spring hatch']),
   },
   {
+    name: "a breeding project's results form",
+    reach: then(moreRow('breeding'), tap((f) => `breeding-project-menu-${f.project}`), tap(() => 'menu-results')),
+    screen: showing('breeding-result-form', () => ['Results of Spring hatch']),
+    parent: showing('breeding-project-list', () => ['Spring hatch']),
+  },
+  {
     name: 'a tool',
     reach: then(moreRow('tools'), tap((f) => `tool-card-${f.tool}`)),
     screen: showing('tool-detail-screen', () => ['Wheelbarrow']),
