@@ -90,6 +90,8 @@ const plugins: PluginEntry[] = [
   // No notification icon of its own: notifications show the launcher icon, "ic_launcher".
   // The channel is the one push messages are shown in.
   ['expo-notifications', { defaultChannel: 'important' }],
+  // Release builds start on the bundle the updater installed, else on the shipped one.
+  'react-native-ota-hot-update',
   [
     'react-native-google-mobile-ads',
     {

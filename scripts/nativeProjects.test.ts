@@ -6,6 +6,7 @@ import path from 'node:path';
 import {
   applicationMetaData,
   autolinkedPackages,
+  enclosedAfter,
   prebuildNativeProjects,
   removedPermissions,
   removeNativeProjects,
@@ -33,6 +34,25 @@ const REMOVED_PERMISSIONS = [
 ]
   .map((p) => `android.permission.${p}`)
   .sort();
+
+/**
+ * A release build starts on the bundle the updater installed, which the updater answers with the
+ * shipped bundle when it holds none (or one made for another app version); a debug build keeps
+ * the packager.
+ */
+function expectUpdaterBundleWiring({ mainApplication, appDelegate }: NativeProjects) {
+  expect(mainApplication).toMatch(/^import com\.otahotupdate\.OtaHotUpdate$/m);
+  // Expo's host factory reads a file path given here in release builds; assets:// paths load the shipped asset.
+  const hostArguments = enclosedAfter(mainApplication, 'ExpoReactHostFactory.getDefaultReactHost', '()');
+  expect(hostArguments.match(/\bjsBundleFilePath\s*=/g)).toHaveLength(1);
+  expect(hostArguments).toMatch(/\bjsBundleFilePath = OtaHotUpdate\.bundleJS\(applicationContext\),/);
+
+  expect(appDelegate).toMatch(/^import react_native_ota_hot_update$/m);
+  expect(enclosedAfter(appDelegate, 'override func bundleURL()', '{}')).toMatch(
+    /^\s*#if DEBUG\s+return RCTBundleURLProvider\.sharedSettings\(\)[^\n]*\s+#else\s+return OtaHotUpdate\.getBundle\(\)\s+#endif\s*$/,
+  );
+  expect(appDelegate).not.toMatch(/Bundle\.main\.url\(forResource: "main"/);
+}
 
 describe('native projects with the local defaults', () => {
   let projects: NativeProjects;
@@ -82,12 +102,16 @@ describe('native projects with the local defaults', () => {
     expect(projects.podfileProperties['ios.useFrameworks']).toBe('static');
   });
 
+  it('starts a release build on the bundle the updater installed', () => {
+    expectUpdaterBundleWiring(projects);
+  });
+
   it('leaves out Google sign-in, Firebase and the crash-report uploads when nothing is configured', () => {
     expect(urlSchemes(projects.infoPlist).filter((s) => s.startsWith('com.googleusercontent.apps.'))).toEqual([]);
     expect(projects.appBuildGradle).not.toMatch(/google-services|sentry\.gradle/);
     expect(fs.existsSync(path.join(projects.dir, 'android', 'app', 'google-services.json'))).toBe(false);
     expect(fs.existsSync(path.join(projects.iosAppDir, 'GoogleService-Info.plist'))).toBe(false);
-    expect(fs.readFileSync(path.join(projects.iosAppDir, 'AppDelegate.swift'), 'utf8')).not.toMatch(/FirebaseApp/);
+    expect(projects.appDelegate).not.toMatch(/FirebaseApp/);
   });
 });
 
@@ -145,15 +169,14 @@ describe('native projects with deployment settings', () => {
     );
     expect(projects.appBuildGradle).toMatch(/com\.google\.gms\.google-services/);
     expect(fs.existsSync(path.join(projects.iosAppDir, 'GoogleService-Info.plist'))).toBe(true);
-    expect(fs.readFileSync(path.join(projects.iosAppDir, 'AppDelegate.swift'), 'utf8')).toMatch(
-      /FirebaseApp\.configure\(\)/,
-    );
+    expect(projects.appDelegate).toMatch(/FirebaseApp\.configure\(\)/);
   });
 
-  it('keeps the same permissions and background modes with every plugin the settings add', () => {
+  it('keeps the same permissions, background modes and bundle loading with every plugin the settings add', () => {
     expect(requestedPermissions(projects.manifest).sort()).toEqual(USED_PERMISSIONS);
     expect(removedPermissions(projects.manifest).sort()).toEqual(REMOVED_PERMISSIONS);
     expect(projects.infoPlist.UIBackgroundModes).toEqual(['remote-notification']);
+    expectUpdaterBundleWiring(projects);
   });
 
   it('uploads crash-report symbols with the token from the environment only', () => {

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIPPED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'coverage', 'e2e/artifacts']);
@@ -27,6 +27,9 @@ export interface NativeProjects {
   podfileProperties: Record<string, string>;
   /** The iOS app folder, named after the app. */
   iosAppDir: string;
+  /** The sources of Android's MainApplication and iOS's AppDelegate. */
+  mainApplication: string;
+  appDelegate: string;
 }
 
 function copyRepo(): string {
@@ -88,6 +91,8 @@ export async function prebuildNativeProjects(
       entitlements: readPlist(path.join(iosAppDir, `${appName}.entitlements`)),
       podfileProperties: JSON.parse(fs.readFileSync(path.join(iosDir, 'Podfile.properties.json'), 'utf8')),
       iosAppDir,
+      mainApplication: (await AndroidConfig.Paths.getMainApplicationAsync(dir)).contents,
+      appDelegate: IOSConfig.Paths.getAppDelegate(dir).contents,
     };
   } catch (error) {
     removeNativeProjects(dir);
@@ -123,6 +128,23 @@ export function viewIntentFilters(manifest: AndroidManifest) {
         autoVerify: (f.$ as Record<string, string> | undefined)?.['android:autoVerify'] === 'true',
       })),
     );
+}
+
+/**
+ * The text between the first bracket after the first `start` in `source` and its matching
+ * closing bracket: a call's arguments or a function's body. Throws when `start` is missing.
+ */
+export function enclosedAfter(source: string, start: string, brackets: '()' | '{}'): string {
+  const [open, close] = brackets;
+  const at = source.indexOf(start);
+  const from = at < 0 ? -1 : source.indexOf(open, at + start.length);
+  if (from < 0) throw new Error(`No "${start}" followed by "${open}" in the source`);
+  let depth = 0;
+  for (let i = from; i < source.length; i++) {
+    if (source[i] === open) depth++;
+    else if (source[i] === close && --depth === 0) return source.slice(from + 1, i);
+  }
+  throw new Error(`"${start}" is not closed in the source`);
 }
 
 /** The URL schemes the iOS app opens. */
