@@ -24,3 +24,31 @@ export function expectShape<T>(isShape: (body: unknown) => body is T): (body: un
     throw failure;
   };
 }
+
+/**
+ * The records of a list in a reply: a missing list is an empty one, and entries that are not
+ * records are dropped. Anything else where a list belongs gives null, for a caller that takes
+ * it as a failed reply.
+ */
+export const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
+  value === undefined || value === null ? [] : Array.isArray(value) ? value.filter(isRecord) : null;
+
+const listAt = (value: unknown): Record<string, unknown>[] => recordsOf(value) ?? [];
+
+/**
+ * A list reply as its screens read it: a body that is not a record is an empty reply, and each
+ * named list holds records only (a value that is no list reads as none). One row that is not a
+ * record then costs that row, not the screen.
+ */
+export function withRecordLists<T>(body: unknown, ...lists: string[]): T {
+  const reply: Record<string, unknown> = isRecord(body) ? { ...body } : {};
+  for (const key of lists) reply[key] = listAt(reply[key]);
+  return reply as T;
+}
+
+/** A reply of date groups ({date, <items>}): groups and the items in each hold records only. */
+export function withDateGroups<T>(body: unknown, groups: string, items: string): T {
+  const reply = withRecordLists<Record<string, Record<string, unknown>[]>>(body, groups);
+  reply[groups] = reply[groups].map((group) => ({ ...group, [items]: listAt(group[items]) }));
+  return reply as T;
+}

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withRecordLists } from '@/core/api';
 import { bodyOf, segment, serverCall } from '@/core/api/serverCall';
 import { numberOf } from '@/features/flocks';
 import type {
@@ -21,7 +21,9 @@ const withEggCount = (payload: BreedingProjectInput): BreedingProjectInput => ({
 });
 
 export const getBreedingProjectsService = () =>
-  call(() => apiClient.get<{ breedingProjects: BreedingProject[] }>('/get-breeding-projects'));
+  call(() => apiClient.get('/get-breeding-projects')).then((body) =>
+    withRecordLists<{ breedingProjects: BreedingProject[] }>(body, 'breedingProjects'),
+  );
 
 export const getBreedingProjectService = (id: string) =>
   call(() => apiClient.get<{ breedingProject: BreedingProject }>(`/${segment(id)}/get-breeding-project`));
@@ -51,7 +53,9 @@ export const getBreedingResultService = (id: string) =>
   call(() => apiClient.get<{ breedingResult: BreedingResult }>(`/${segment(id)}/get-breeding-result`));
 
 export const getEventListService = ({ breedingProjectId = '' }: { breedingProjectId?: string } = {}) =>
-  call(() => apiClient.get<{ events: BreedingEvent[] }>('/get-events', { params: { breedingProjectId } }));
+  call(() => apiClient.get('/get-events', { params: { breedingProjectId } })).then((body) =>
+    withRecordLists<{ events: BreedingEvent[] }>(body, 'events'),
+  );
 
 export const getEventService = (id: string) =>
   call(() => apiClient.get<{ event: BreedingEvent }>(`/${segment(id)}/get-event`));

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withRecordLists } from '@/core/api';
 import { applyPictureStep } from '@/core/api/pictureStep';
 import { bodyOf, segment, serverCall } from '@/core/api/serverCall';
 import { s3FileUploadTypes } from '@/core/constants/enums';
@@ -8,10 +8,17 @@ import type { ActionBody, CommentsReply, FeedPage, PostFormValues } from './type
 const call = <T>(steps: () => Promise<T>): Promise<T> => serverCall(steps, 'message');
 
 export const getCommunityPostsService = ({ pageParam = 0 }: { pageParam?: number } = {}) =>
-  call(() => apiClient.get<FeedPage>(`/get-posts?page=${encodeURIComponent(String(pageParam))}`).then(bodyOf));
+  call(() =>
+    apiClient
+      .get(`/get-posts?page=${encodeURIComponent(String(pageParam))}`)
+      // A page that is not a record is an empty page, and so the last one.
+      .then((reply) => withRecordLists<FeedPage>(bodyOf(reply), 'posts')),
+  );
 
 export const getPostCommentsService = ({ postId }: { postId: string }) =>
-  call(() => apiClient.get<CommentsReply>(`${segment(postId)}/get-comments`).then(bodyOf));
+  call(() =>
+    apiClient.get(`${segment(postId)}/get-comments`).then((reply) => withRecordLists<CommentsReply>(bodyOf(reply), 'comments')),
+  );
 
 /**
  * A complete picked picture is uploaded to "posts" first and only its address is sent;

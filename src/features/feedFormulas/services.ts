@@ -1,4 +1,4 @@
-import { apiClient, type ApiError } from '@/core/api';
+import { apiClient, withRecordLists, type ApiError } from '@/core/api';
 import { bodyOf, segment, serverCall } from '@/core/api/serverCall';
 import type { FeedFormula, FeedFormulaInput } from './types';
 
@@ -19,7 +19,11 @@ export function withNumericQuantities(formula: FeedFormulaInput): FeedFormulaInp
 }
 
 export const getFeedFormulasService = () =>
-  call(() => apiClient.get<{ feedFormulas: FeedFormula[] }>('/get-feed-formulas').then(bodyOf));
+  call(() =>
+    apiClient
+      .get('/get-feed-formulas')
+      .then((reply) => withRecordLists<{ feedFormulas: FeedFormula[] }>(bodyOf(reply), 'feedFormulas')),
+  );
 
 export const getFeedFormulaService = (id: string) =>
   call(() => apiClient.get<{ feedFormula: FeedFormula }>(`/${segment(id)}/get-feed-formula`).then(bodyOf));

@@ -1,8 +1,9 @@
-import { apiClient, type ApiError } from '@/core/api';
+import { apiClient, withDateGroups, withRecordLists, type ApiError } from '@/core/api';
 import { applyPictureStep } from '@/core/api/pictureStep';
 import { bodyOf, segment, serverCall } from '@/core/api/serverCall';
 import { s3FileUploadTypes } from '@/core/constants/enums';
 import { handleQueryURL } from '@/core/utils/queryString';
+import type { Downloadable } from './reports/reportCriteria';
 import type { GraphData, ListFilters, ReportCriteria, Transaction, TransactionDateGroup, TransactionFormValues } from './types';
 
 export interface TransactionUpdateOptions {
@@ -21,7 +22,9 @@ const NO_REASON = undefined as unknown as ApiError;
 const FINANCES = { s3FileType: s3FileUploadTypes.finances } as const;
 
 export const getFarmTransactions = (filters: ListFilters = {}) =>
-  read<{ transactions: TransactionDateGroup[] }>(handleQueryURL('/farm-transactions', { ...filters }));
+  read(handleQueryURL('/farm-transactions', { ...filters })).then((body) =>
+    withDateGroups<{ transactions: TransactionDateGroup[] }>(body, 'transactions', 'transactions'),
+  );
 
 export const getTransactionGraphData = (filters: ListFilters = {}) =>
   read<GraphData>(handleQueryURL('/transactions-graph-data', { ...filters }));
@@ -29,7 +32,8 @@ export const getTransactionGraphData = (filters: ListFilters = {}) =>
 export const getTransactionReport = (criteria: ReportCriteria = {}) =>
   read<unknown>(handleQueryURL('/generate-financial-report', { ...criteria }));
 
-export const getReportDownloadables = () => read<unknown>('/downloadables');
+export const getReportDownloadables = () =>
+  read('/downloadables').then((body) => withRecordLists<{ downloadables: Downloadable[] }>(body, 'downloadables'));
 
 export const getTransaction = (transactionId: string) =>
   write(() => apiClient.get<{ transaction: Transaction }>(`/${segment(transactionId)}/get-transaction`).then(bodyOf));

@@ -1,4 +1,4 @@
-import { apiClient, bodyOf, segment, serverCall } from '@/core/api';
+import { apiClient, bodyOf, segment, serverCall, withRecordLists } from '@/core/api';
 import type { NoteStatus } from '@/core/constants/enums';
 
 /** A farm note as the server sends it. */
@@ -53,7 +53,9 @@ export const updateNoteService = (id: string, { title, body }: NoteText) =>
 export const getNoteService = (id: string) => call(() => apiClient.get<NoteReply>(`/${segment(id)}/get-note`));
 
 export const getNotesService = ({ archived, deleted }: NoteListFlags = {}) =>
-  call(() => apiClient.get<NotesReply>(`/get-notes?archived=${flag(archived)}&deleted=${flag(deleted)}`));
+  call(() => apiClient.get(`/get-notes?archived=${flag(archived)}&deleted=${flag(deleted)}`)).then((body) =>
+    withRecordLists<NotesReply>(body, 'notes'),
+  );
 
 const bulkPut =
   (path: string) =>

@@ -1,4 +1,4 @@
-import { apiClient, segment } from '@/core/api';
+import { apiClient, segment, withRecordLists } from '@/core/api';
 import { handleQueryURL } from '@/core/utils';
 
 /** A recurring task: the server makes the farm's tasks from it. */
@@ -28,8 +28,8 @@ export interface ScheduleListParams {
 export type ScheduleBody = Record<string, unknown>;
 
 export async function getSchedulesService(params: ScheduleListParams = {}): Promise<{ schedules?: Schedule[] }> {
-  const { data } = await apiClient.get<{ schedules?: Schedule[] }>(handleQueryURL('/get-schedules', { ...params }));
-  return data;
+  const { data } = await apiClient.get(handleQueryURL('/get-schedules', { ...params }));
+  return withRecordLists(data, 'schedules');
 }
 
 export async function getScheduleByIdService(id: string): Promise<{ schedule?: Schedule }> {

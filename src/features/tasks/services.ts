@@ -1,4 +1,4 @@
-import { apiClient, segment } from '@/core/api';
+import { apiClient, segment, withRecordLists } from '@/core/api';
 import type { TaskCategoryType, TaskStatus } from '@/core/constants';
 import { handleQueryURL } from '@/core/utils';
 
@@ -39,8 +39,8 @@ export interface UpcomingTasksReply {
 export type TaskBody = Partial<Task>;
 
 export async function getTasksService(filters: TaskFilters = {}): Promise<{ tasks?: Task[] }> {
-  const { data } = await apiClient.get<{ tasks?: Task[] }>(handleQueryURL('/get-tasks', { ...filters }));
-  return data;
+  const { data } = await apiClient.get(handleQueryURL('/get-tasks', { ...filters }));
+  return withRecordLists(data, 'tasks');
 }
 
 export async function getTaskService(id: string): Promise<{ task: Task }> {
@@ -49,8 +49,8 @@ export async function getTaskService(id: string): Promise<{ task: Task }> {
 }
 
 export async function getUpcomingTasksService(): Promise<UpcomingTasksReply> {
-  const { data } = await apiClient.get<UpcomingTasksReply>('get-upcoming-tasks');
-  return data;
+  const { data } = await apiClient.get('get-upcoming-tasks');
+  return withRecordLists(data, 'upcomingTasks');
 }
 
 export async function createTaskService(body: TaskBody): Promise<unknown> {

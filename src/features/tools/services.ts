@@ -1,4 +1,4 @@
-import { apiClient, type ApiError } from '@/core/api';
+import { apiClient, withRecordLists, type ApiError } from '@/core/api';
 import { applyPictureStep } from '@/core/api/pictureStep';
 import { bodyOf, segment, serverCall } from '@/core/api/serverCall';
 import { s3FileUploadTypes } from '@/core/constants/enums';
@@ -17,7 +17,11 @@ const call = <T>(steps: () => Promise<T>): Promise<T> => serverCall(steps, 'asIs
 
 /** An empty search text asks for the bare list. */
 export const getToolsService = (filters: ToolFilters = {}) =>
-  call(() => apiClient.get<{ tools: Tool[] }>(handleQueryURL('get-tools', { ...filters })).then(bodyOf));
+  call(() =>
+    apiClient
+      .get(handleQueryURL('get-tools', { ...filters }))
+      .then((reply) => withRecordLists<{ tools: Tool[] }>(bodyOf(reply), 'tools')),
+  );
 
 export const getToolService = (id: string) =>
   call(() => apiClient.get<{ tool: Tool }>(`/${segment(id)}/get-tool`).then(bodyOf));

@@ -12,7 +12,7 @@ const CRITERIA = {
   endDate: '2025-03-15T23:59:59.999Z',
 };
 
-const listed = async () => ((await getReportDownloadables()) as { downloadables: Record<string, unknown>[] }).downloadables;
+const listed = async () => (await getReportDownloadables()).downloadables as unknown as Record<string, unknown>[];
 
 beforeEach(async () => {
   await signInOwner();

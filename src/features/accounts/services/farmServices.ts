@@ -1,4 +1,4 @@
-import { apiClient, uploadFileToS3BucketService } from '@/core/api';
+import { apiClient, uploadFileToS3BucketService, withDateGroups, withRecordLists } from '@/core/api';
 import i18n from '@/core/app/i18n';
 import { s3FileUploadTypes } from '@/core/constants/enums';
 import type { Farm, User, UserFarm } from '@/core/session';
@@ -100,14 +100,18 @@ export async function updateFarmLogoService({ image, image_name, image_type }: F
 
 // handleQueryURL edits the record it is given; the caller's filters are also a cache key.
 export const getFarmRecordsService = (filters: ListFilters = {}) =>
-  call(() => apiClient.get<{ records: DateGroup[] }>(handleQueryURL('farm-records', { ...filters })));
+  call(
+    () => apiClient.get(handleQueryURL('farm-records', { ...filters })),
+    (body) => withDateGroups<{ records: DateGroup[] }>(body, 'records', 'records'),
+  );
 
 export const getFarmGraphDataService = (filters: ListFilters = {}) =>
   call(() => apiClient.get<{ graphData: GraphData }>(handleQueryURL('farm-graphData', { ...filters })));
 
 export const getRecordCategoryService = (type: string) =>
-  call(() =>
-    apiClient.get<{ categories: RecordCategory[] }>(`/record-categories?recordType=${encodeURIComponent(type)}`),
+  call(
+    () => apiClient.get(`/record-categories?recordType=${encodeURIComponent(type)}`),
+    (body) => withRecordLists<{ categories: RecordCategory[] }>(body, 'categories'),
   );
 
 export const inviteFarmersService = ({ email = '' }: { email?: string }) =>

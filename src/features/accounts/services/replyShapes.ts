@@ -1,4 +1,4 @@
-import { expectShape, isFilledRecord, isRecord, isRecordOrAbsent } from '@/core/api/replyShape';
+import { expectShape, isFilledRecord, isRecord, isRecordOrAbsent, recordsOf } from '@/core/api/replyShape';
 import type { AuthReply, Farm, User, UserFarm } from '@/core/session';
 import type { FarmInvite, FarmMember } from './farmServices';
 
@@ -33,11 +33,7 @@ export const invitationReply = expectShape(
 
 export const featureCountsReply = expectShape((body): body is Record<string, unknown> => isRecord(body));
 
-// A missing list is an empty one; entries that are not records are dropped. Anything else
-// where a list belongs makes the whole reply a failure.
-const recordsOf = (value: unknown): Record<string, unknown>[] | null =>
-  value === undefined || value === null ? [] : Array.isArray(value) ? value.filter(isRecord) : null;
-
+// Anything but a list where the team's lists belong makes the whole reply a failure.
 const isTeam = (body: unknown): body is Record<string, unknown> =>
   isRecord(body) && recordsOf(body.farmers) !== null && recordsOf(body.invitees) !== null;
 

@@ -7,7 +7,6 @@ import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import DownloadableRowItem from '../components/DownloadableRowItem';
 import ReportsFilterBottomSheet from '../components/ReportsFilterBottomSheet';
 import { useGenerateTransactionReportMutation, useReportDownloadablesService } from '../hooks';
-import { downloadablesOf } from '../reports/downloadables';
 import { reportRequestOf, type Downloadable, type ReportCriteria } from '../reports/reportCriteria';
 
 const BANNER =
@@ -45,7 +44,7 @@ export default function DownloadReportsHomeScreen() {
 }
 
 interface FileListProps {
-  data: unknown;
+  data: { downloadables?: Downloadable[] } | undefined;
   refetch: () => unknown;
   onGenerate: () => void;
 }
@@ -56,7 +55,7 @@ function FileList({ data, refetch, onGenerate }: FileListProps) {
     <View testID="download-reports-screen" style={Layout.fill}>
       <FlatList
         testID="downloadables-list"
-        data={downloadablesOf(data)}
+        data={data?.downloadables ?? []}
         keyExtractor={(file) => file.id}
         renderItem={renderItem}
         ListHeaderComponent={<InfoBanner text={BANNER} />}

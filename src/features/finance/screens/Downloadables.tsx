@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DownloadableRowItem from '../components/DownloadableRowItem';
 import { useReportDownloadablesService } from '../hooks';
-import { downloadablesOf } from '../reports/downloadables';
 import { reportTypeTitle, type Downloadable } from '../reports/reportCriteria';
 
 const renderItem: ListRenderItem<Downloadable> = ({ item }) => (
@@ -16,7 +15,7 @@ export default function Downloadables() {
   const { t } = useTranslation();
   const { Colors, Fonts, Gutters, Layout } = useThemedStyles();
   const { data, isFetching, refetch } = useReportDownloadablesService();
-  const files = downloadablesOf(data);
+  const files = data?.downloadables ?? [];
 
   useEffect(() => {
     refetch().catch(() => {});

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withRecordLists } from '@/core/api';
 import { segment } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { AnimalBreed, AnimalBreedInput } from '../types';
@@ -9,7 +9,10 @@ const breedBody = ({ animal, name }: AnimalBreedInput): AnimalBreedInput => ({ a
 
 /** The farm's own breeds of a kind; of every kind without one. */
 export const getFarmBreedsService = (animal?: string) =>
-  listCall(() => apiClient.get<{ animalBreeds: AnimalBreed[] }>(handleQueryURL('/get-animal-breeds', { animal })));
+  listCall(
+    () => apiClient.get(handleQueryURL('/get-animal-breeds', { animal })),
+    (body) => withRecordLists<{ animalBreeds: AnimalBreed[] }>(body, 'animalBreeds'),
+  );
 
 export async function getBreedService(breedId: string): Promise<{ animalBreed: AnimalBreed }> {
   const { data } = await apiClient.get<{ animalBreed: AnimalBreed }>(`/${segment(breedId)}/get-animal-breed`);

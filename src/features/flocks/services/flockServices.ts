@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withDateGroups, withRecordLists } from '@/core/api';
 import { segment } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { DateGroup, Flock, FlockInput, FlockOption, FlockQuickStats, FlockRecord, ListFilters } from '../types';
@@ -56,10 +56,16 @@ export async function deleteFlockService(flockId: string): Promise<unknown> {
 
 /** Every flock of the farm, active and closed. */
 export const getFarmFlocksService = (filters: Record<string, unknown> = {}) =>
-  listCall(() => apiClient.get<{ flocks: Flock[] }>(handleQueryURL('list-flocks', { ...filters })));
+  listCall(
+    () => apiClient.get(handleQueryURL('list-flocks', { ...filters })),
+    (body) => withRecordLists<{ flocks: Flock[] }>(body, 'flocks'),
+  );
 
 export const getFlockOptionsService = (filters: Record<string, unknown> = {}) =>
-  listCall(() => apiClient.get<{ flocks: FlockOption[] }>(handleQueryURL('list-flock-options', { ...filters })));
+  listCall(
+    () => apiClient.get(handleQueryURL('list-flock-options', { ...filters })),
+    (body) => withRecordLists<{ flocks: FlockOption[] }>(body, 'flocks'),
+  );
 
 /** Without an id there is nothing to load: an empty record, and nothing is sent. */
 export async function getFlockService(flockId?: string): Promise<{ flock?: Flock }> {
@@ -76,8 +82,9 @@ export async function getFlockQuickStatsService(flockId?: string): Promise<{ qui
 
 /** The flock goes into the path; the other filters make the query string. */
 export const getFlockRecordsService = ({ flockId, ...filters }: ListFilters = {}) =>
-  listCall(() =>
-    apiClient.get<{ records: DateGroup[] }>(handleQueryURL(`${segment(flockId)}/flock-records`, filters)),
+  listCall(
+    () => apiClient.get(handleQueryURL(`${segment(flockId)}/flock-records`, filters)),
+    (body) => withDateGroups<{ records: DateGroup[] }>(body, 'records', 'records'),
   );
 
 export async function createFlockRecordService(record: FlockRecord): Promise<unknown> {

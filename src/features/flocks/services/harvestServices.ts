@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withDateGroups } from '@/core/api';
 import { segment } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { DateGroup, Harvest, ListFilters } from '../types';
@@ -24,6 +24,7 @@ export async function getHarvestService(harvestId?: string): Promise<{ harvest?:
 
 /** The flock goes into the path; the other filters make the query string. */
 export const getFlockHarvestsService = ({ flockId, ...filters }: ListFilters = {}) =>
-  listCall(() =>
-    apiClient.get<{ harvests: DateGroup[] }>(handleQueryURL(`/${segment(flockId)}/flock-harvests`, filters)),
+  listCall(
+    () => apiClient.get(handleQueryURL(`/${segment(flockId)}/flock-harvests`, filters)),
+    (body) => withDateGroups<{ harvests: DateGroup[] }>(body, 'harvests', 'harvests'),
   );

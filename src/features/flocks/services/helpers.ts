@@ -4,9 +4,9 @@ import { bodyOf, rejectMessage, serverCall } from '@/core/api/serverCall';
 /** List readers pass on the failure's message alone: no data, no status. */
 export const messageOnly = rejectMessage;
 
-/** Runs a list reader, turning any failure into its message alone. */
-export const listCall = <T>(request: () => Promise<{ data: T }>): Promise<T> =>
-  serverCall(async () => bodyOf(await request()), 'message');
+/** Runs a list reader, reading the body with `read`, and turns any failure into its message alone. */
+export const listCall = <T>(request: () => Promise<{ data: unknown }>, read: (body: unknown) => T): Promise<T> =>
+  serverCall(async () => read(bodyOf(await request())), 'message');
 
 /**
  * A typed count or price as a number: an empty or missing one is 0. Text that is no number

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withRecordLists } from '@/core/api';
 import { segment } from '@/core/api/serverCall';
 import { applyPictureStep } from '@/core/api/pictureStep';
 import { s3FileUploadTypes } from '@/core/constants/enums';
@@ -51,22 +51,23 @@ export interface FlockMembersReply {
 }
 
 export async function getFlockMembersService(flockId: string): Promise<FlockMembersReply> {
-  const { data } = await apiClient.get<FlockMembersReply>(`/${segment(flockId)}/get-members`);
-  return data;
+  const { data } = await apiClient.get(`/${segment(flockId)}/get-members`);
+  return withRecordLists(data, 'members');
 }
 
 export async function getFlockMembersOptionsService(flockId: string): Promise<{ members: MemberOption[] }> {
-  const { data } = await apiClient.get<{ members: MemberOption[] }>(`/${segment(flockId)}/list-member-options`);
-  return data;
+  const { data } = await apiClient.get(`/${segment(flockId)}/list-member-options`);
+  return withRecordLists(data, 'members');
 }
 
 export async function getFlockMemberTimelineService(memberId: string): Promise<{ timeline: TimelineEvent[] }> {
-  const { data } = await apiClient.get<{ timeline: TimelineEvent[] }>(`/${segment(memberId)}/get-timeline`);
-  return data;
+  const { data } = await apiClient.get(`/${segment(memberId)}/get-timeline`);
+  return withRecordLists(data, 'timeline');
 }
 
 /** The farm's members of one kind, under headings of their flocks. */
 export const getFarmFlockMembers = (animal: string) =>
-  listCall(() =>
-    apiClient.get<{ members: FarmMemberEntry[] }>(`/farm-flock-members?animal=${encodeURIComponent(animal ?? '')}`),
+  listCall(
+    () => apiClient.get(`/farm-flock-members?animal=${encodeURIComponent(animal ?? '')}`),
+    (body) => withRecordLists<{ members: FarmMemberEntry[] }>(body, 'members'),
   );

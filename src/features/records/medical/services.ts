@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withRecordLists } from '@/core/api';
 import { bodyOf, segment, serverCall } from '@/core/api/serverCall';
 import { handleQueryURL } from '@/core/utils/queryString';
 import type { ListFilters } from '@/ui/recordTypes';
@@ -9,7 +9,9 @@ const call = <T>(request: () => Promise<{ data: T }>) => serverCall(() => reques
 
 // handleQueryURL edits the record it is given; the caller's filters are also a cache key.
 export const getMedicalRecordsService = (filters: ListFilters = {}) =>
-  call(() => apiClient.get<MedicalRecordsReply>(handleQueryURL('/get-medical-records', { ...filters })));
+  call(() => apiClient.get(handleQueryURL('/get-medical-records', { ...filters }))).then((body) =>
+    withRecordLists<MedicalRecordsReply>(body, 'medicalRecords'),
+  );
 
 export const getMedicalRecordByIdService = (id: string) =>
   call(() => apiClient.get<MedicalRecord>(`${segment(id)}/get-medical-record`));

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient, withRecordLists } from '@/core/api';
 import { segment } from '@/core/api/serverCall';
 import { handleQueryURL, handleRemovingOfEmptyValuesInObject } from '@/core/utils/queryString';
 import type { RecordFactory, RecurringRecordListParams } from './types';
@@ -24,10 +24,8 @@ export function formatRecurringRecordBody(record: Record<string, unknown>): Reco
 export async function getRecurringRecordsService(
   params: Partial<RecurringRecordListParams> = {},
 ): Promise<{ recordFactories: RecordFactory[] }> {
-  const { data } = await apiClient.get<{ recordFactories: RecordFactory[] }>(
-    handleQueryURL('/get-record-factories', { ...params }),
-  );
-  return data;
+  const { data } = await apiClient.get(handleQueryURL('/get-record-factories', { ...params }));
+  return withRecordLists(data, 'recordFactories');
 }
 
 export async function getRecurringRecordByIdService(id: string): Promise<{ recordFactory: RecordFactory }> {
