@@ -52,3 +52,10 @@ export function withDateGroups<T>(body: unknown, groups: string, items: string):
   reply[groups] = reply[groups].map((group) => ({ ...group, [items]: listAt(group[items]) }));
   return reply as T;
 }
+
+/**
+ * The item a reply carries under `key`, or null when it holds none: a body that is not a record,
+ * a missing field, or one that is not a record with fields (an edit form must not open on it).
+ */
+export const itemOf = <T>(body: unknown, key: string): T | null =>
+  isRecord(body) && isFilledRecord(body[key]) ? (body[key] as T) : null;

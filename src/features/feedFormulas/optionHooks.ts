@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { itemOf } from '@/core/api';
 import type { OptionItem } from '@/core/constants/enums';
 import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
 import { FORMULA_NOT_FOUND, getFeedFormulaService, getFeedFormulasService } from './services';
@@ -24,14 +25,11 @@ export function useFeedFormulaOptions(): OptionItem[] {
 export const useExistingFormulaState = (formulaId: string | undefined, navigation?: HeaderNavigation) =>
   useExistingItemState<Partial<FeedFormula>>(
     feedFormulaOptionKeys.formula(formulaId),
-    async () => {
-      const { feedFormula } = await getFeedFormulaService(formulaId as string);
-      if (!feedFormula) throw new Error(FORMULA_NOT_FOUND);
-      return feedFormula;
-    },
+    async () => itemOf<Partial<FeedFormula>>(await getFeedFormulaService(formulaId as string), 'feedFormula'),
     formulaId,
     navigation,
     'Update formula',
+    FORMULA_NOT_FOUND,
   );
 
 /** The formula alone: an empty record until it has arrived. */

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { itemOf } from '@/core/api';
 import type { OptionItem } from '@/core/constants/enums';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
 import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
@@ -69,7 +70,7 @@ export function useBreedOptions(animal?: string): OptionItem[] {
 export const useExistingRecordState = (recordId: string | undefined, navigation?: HeaderNavigation) =>
   useExistingItemState<Partial<FlockRecord>>(
     flockOptionKeys.record(recordId),
-    async () => (await getRecordService(recordId as string)).record ?? {},
+    async () => itemOf<Partial<FlockRecord>>(await getRecordService(recordId as string), 'record'),
     recordId,
     navigation,
     'Update record',
@@ -82,7 +83,7 @@ export const useExistingRecord = (recordId: string | undefined, navigation?: Hea
 export const useExistingHarvestState = (harvestId: string | undefined, navigation?: HeaderNavigation) =>
   useExistingItemState<Partial<Harvest>>(
     flockOptionKeys.harvest(harvestId),
-    async () => (await getHarvestService(harvestId)).harvest ?? {},
+    async () => itemOf<Partial<Harvest>>(await getHarvestService(harvestId), 'harvest'),
     harvestId,
     navigation,
     'Update harvest',

@@ -1,3 +1,4 @@
+import { itemOf } from '@/core/api';
 import { useExistingItem, useExistingItemState, type HeaderNavigation } from '@/ui/options';
 import type { Task } from './services';
 import { getTaskService } from './services';
@@ -10,7 +11,7 @@ export const taskOptionKeys = {
 const loaderOf = (taskId: string | undefined, navigation?: HeaderNavigation) =>
   [
     taskOptionKeys.task(taskId),
-    async (): Promise<Task> => (await getTaskService(taskId as string)).task ?? {},
+    async () => itemOf<Task>(await getTaskService(taskId as string), 'task'),
     taskId,
     navigation,
     'Update Task',

@@ -1,4 +1,4 @@
-import { apiClient, segment, withRecordLists } from '@/core/api';
+import { apiClient, isRecord, segment, withRecordLists } from '@/core/api';
 import type { TaskCategoryType, TaskStatus } from '@/core/constants';
 import { handleQueryURL } from '@/core/utils';
 
@@ -50,7 +50,9 @@ export async function getTaskService(id: string): Promise<{ task: Task }> {
 
 export async function getUpcomingTasksService(): Promise<UpcomingTasksReply> {
   const { data } = await apiClient.get('get-upcoming-tasks');
-  return withRecordLists(data, 'upcomingTasks');
+  // A reply without the list stays without it: it gives the bell no count at all.
+  const hasList = isRecord(data) && data.upcomingTasks !== undefined;
+  return hasList ? withRecordLists(data, 'upcomingTasks') : withRecordLists(data);
 }
 
 export async function createTaskService(body: TaskBody): Promise<unknown> {

@@ -106,18 +106,39 @@ describe('useExistingItemState', () => {
     expect(result.current.item).toEqual({});
   });
 
-  it('keeps the handed-over item through a later fetch, failed or not', async () => {
+  it.each([
+    ['null', null],
+    ['an empty record', {}],
+    ['a list', [{ id: 't1' }]],
+    ['a text', '<html>OK</html>'],
+  ])('fails as not found when the read brings %s, and hands over nothing', async (_label, reply) => {
+    const nav = navigation();
+    const { result } = renderHook(
+      () => useExistingItemState(KEY, async () => reply as Record<string, unknown> | null, 't1', nav, 'Update thing', 'Thing not found'),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.item).toEqual({});
+    expect(result.current.error?.message).toBe('Thing not found');
+    expect(nav.setOptions).not.toHaveBeenCalled();
+  });
+
+  it('keeps the handed-over item through a later fetch, failed, empty or not', async () => {
     const load = jest
       .fn<Promise<Record<string, unknown>>, []>()
       .mockResolvedValueOnce({ id: 't1', name: 'First' })
-      .mockRejectedValue(new Error('Server down'));
+      .mockRejectedValueOnce(new Error('Server down'))
+      .mockResolvedValueOnce({});
     const { result } = renderLoader(load, 't1');
     await waitFor(() => expect(result.current.status).toBe('ready'));
-    await act(async () => {
-      await client.refetchQueries({ queryKey: KEY });
-    });
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(result.current).toMatchObject({ status: 'ready', item: { id: 't1', name: 'First' } });
+    // The second fetch fails, the third brings an empty record.
+    for (let fetch = 2; fetch <= 3; fetch += 1) {
+      await act(async () => {
+        await client.refetchQueries({ queryKey: KEY });
+      });
+      expect(load).toHaveBeenCalledTimes(fetch);
+      expect(result.current).toMatchObject({ status: 'ready', item: { id: 't1', name: 'First' } });
+    }
   });
 });
 

@@ -2,11 +2,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormProvider, useWatch } from 'react-hook-form';
+import { itemOf } from '@/core/api';
 import { isPoultry } from '@/core/constants/animals';
 import type { BreedingProjectStackParamList } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useFlockOptions, type FlockOptionItem } from '@/features/flocks';
-import { ErrorText, InfoBanner, LoadError, LoadingWithText } from '@/ui/components';
+import { ErrorText, InfoBanner } from '@/ui/components';
+import { ExistingItemGate, gateState } from '@/ui/options';
 import { CheckBox, DatePickerField, FieldRow, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
 import type { PickerUpdater } from '@/ui/fields/Picker';
 import OffSpringExplanation from '../components/OffSpringExplanation';
@@ -36,29 +38,24 @@ export const RESULTS_BANNER =
 /** Records a project's result, or updates the stored one once it has arrived. */
 export default function BreedingProjectResultScreen({ route }: Props) {
   const { breedingProjectId, breedingAnimal, breedingResultId } = route.params ?? {};
-  const { data, error, isFetching, isFetchedAfterMount, refetch } = useBreedingProjectResultsByIdService(breedingResultId);
-  const result = breedingResultId ? data?.breedingResult : undefined;
+  const query = useBreedingProjectResultsByIdService(breedingResultId);
+  const result = (breedingResultId && itemOf<BreedingResult>(query.data, 'breedingResult')) || undefined;
+  // A copy cached before this opening waits for the fresh read.
+  const fresh = !(query.isFetching && !query.isFetchedAfterMount);
 
   // An update never sends the new-result values over a result that has not arrived.
-  if (breedingResultId) {
-    if (isFetching && !isFetchedAfterMount) return <LoadingWithText />;
-    if (!result) {
-      return (
-        <LoadError
-          testID="breeding-result-load-error"
-          message={error?.message || 'Breeding result not found'}
-          onRetry={() => refetch()}
-        />
-      );
-    }
-  }
   return (
-    <ResultForm
-      key={result?.id ?? 'new'}
-      result={result}
-      breedingProjectId={breedingProjectId}
-      poultry={isPoultry(breedingAnimal)}
-    />
+    <ExistingItemGate
+      state={gateState(breedingResultId, Boolean(result) && fresh, query, 'Breeding result not found')}
+      testID="breeding-result-load-error"
+    >
+      <ResultForm
+        key={result?.id ?? 'new'}
+        result={result}
+        breedingProjectId={breedingProjectId}
+        poultry={isPoultry(breedingAnimal)}
+      />
+    </ExistingItemGate>
   );
 }
 

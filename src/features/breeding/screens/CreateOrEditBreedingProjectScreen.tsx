@@ -4,14 +4,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { isPoultry } from '@/core/constants/animals';
+import { itemOf } from '@/core/api';
 import type { FormsStackParamList } from '@/core/navigation';
 import { dayjs } from '@/core/utils';
 import { NO_SPECIFIC_FLOCK } from '@/core/utils/queryString';
 import { useFlockOptions, useMemberOptions, type FlockOptionItem } from '@/features/flocks';
-import { ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { ErrorText } from '@/ui/components';
 import { DatePickerField, FieldRow, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
 import type { PickerUpdater } from '@/ui/fields/Picker';
-import { useAnimalOptions } from '@/ui/options';
+import { ExistingItemGate, gateState, useAnimalOptions } from '@/ui/options';
 import { getProjectSchema, projectPayload, projectStartingValues, type ProjectFormValues } from '../forms/projectForm';
 import NoteField from '../forms/NoteField';
 import SaveFooter from '../forms/SaveFooter';
@@ -32,8 +33,8 @@ export default function CreateOrEditBreedingProjectScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const id = params?.breedingProjectId;
-  const { data, error, isFetching, refetch } = useBreedingProjectByIdService(id);
-  const project = id ? data?.breedingProject : undefined;
+  const query = useBreedingProjectByIdService(id);
+  const project = (id && itemOf<BreedingProject>(query.data, 'breedingProject')) || undefined;
   const title = project?.title;
 
   useEffect(() => {
@@ -41,17 +42,14 @@ export default function CreateOrEditBreedingProjectScreen() {
   }, [navigation, t, title]);
 
   // An edit never sends the starting values of a project that has not arrived.
-  if (id && !project) {
-    if (isFetching) return <LoadingWithText />;
-    return (
-      <LoadError
-        testID="breeding-project-form-load-error"
-        message={error?.message || 'Breeding project not found'}
-        onRetry={() => refetch()}
-      />
-    );
-  }
-  return <ProjectForm key={project?.id ?? 'new'} project={project} flockId={params?.flockId} />;
+  return (
+    <ExistingItemGate
+      state={gateState(id, Boolean(project), query, 'Breeding project not found')}
+      testID="breeding-project-form-load-error"
+    >
+      <ProjectForm key={project?.id ?? 'new'} project={project} flockId={params?.flockId} />
+    </ExistingItemGate>
+  );
 }
 
 const FULL = { width: '100%' } as const;

@@ -4,11 +4,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FormProvider, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { eventStatusOptions } from '@/core/constants/breedingEvents';
+import { itemOf } from '@/core/api';
 import type { FormsStackParamList } from '@/core/navigation';
-import { ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { ErrorText } from '@/ui/components';
 import { DatePickerField, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
 import type { PickerUpdater } from '@/ui/fields/Picker';
-import { useEventCategoryOptions } from '@/ui/options';
+import { ExistingItemGate, gateState, useEventCategoryOptions } from '@/ui/options';
 import { eventPayload, eventStartingValues, getEventSchema } from '../forms/eventForm';
 import NoteField from '../forms/NoteField';
 import SaveFooter from '../forms/SaveFooter';
@@ -23,19 +24,21 @@ export default function CreateOrEditEventScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<Route>();
   const eventId = params?.eventId;
-  const { data, error, isFetching, isFetchedAfterMount, refetch } = useEventByIdService(eventId);
-  const event = eventId ? data?.event : undefined;
+  const query = useEventByIdService(eventId);
+  const event = (eventId && itemOf<BreedingEvent>(query.data, 'event')) || undefined;
+  // A copy cached before this opening waits for the fresh read.
+  const fresh = !(query.isFetching && !query.isFetchedAfterMount);
 
   // An update never sends the new-event values over an event that has not arrived.
-  if (eventId) {
-    if (isFetching && !isFetchedAfterMount) return <LoadingWithText text={t('placeholders.fetching')} />;
-    if (!event) {
-      return (
-        <LoadError testID="event-form-load-error" message={error?.message || 'Event not found'} onRetry={() => refetch()} />
-      );
-    }
-  }
-  return <EventForm key={eventId ?? 'new'} event={event} breedingProjectId={params?.breedingProjectId} />;
+  return (
+    <ExistingItemGate
+      state={gateState(eventId, Boolean(event) && fresh, query, 'Event not found')}
+      testID="event-form-load-error"
+      loadingText={t('placeholders.fetching')}
+    >
+      <EventForm key={eventId ?? 'new'} event={event} breedingProjectId={params?.breedingProjectId} />
+    </ExistingItemGate>
+  );
 }
 
 const LIST_MODE = 'SCROLLVIEW' as const;

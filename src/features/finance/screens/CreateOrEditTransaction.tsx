@@ -4,14 +4,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
+import { itemOf } from '@/core/api';
 import { categoryKey } from '@/core/app/translationKeys';
 import type { FormsStackParamList } from '@/core/navigation';
 import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useRecordCategoryServiceByRecordTypeService } from '@/features/accounts';
 import { useFlockOptions } from '@/features/flocks';
-import { Button, ErrorText, LoadError } from '@/ui/components';
+import { Button, ErrorText } from '@/ui/components';
 import { DatePickerField, FormTextInput, ImageSelector, KeyboardAvoidingComponent, OptionsRow, Picker, SelectedImage } from '@/ui/fields';
+import { ExistingItemGate, gateState } from '@/ui/options';
 import ImageModal from '../components/ImageModal';
 import { useCreateTransactionServiceMutation, useTransactionByIdService, useUpdateTransactionServiceMutation } from '../hooks';
 import { getTransactionFormTypeOptions, getTransactionSchema, startingValues } from '../transactionForm';
@@ -30,21 +32,22 @@ export default function CreateOrEditTransaction() {
   const navigation = useNavigation();
   const { params } = useRoute<FormRoute>();
   const transactionId = params?.transactionId;
-  const { data, error, isFetching, refetch } = useTransactionByIdService(transactionId);
+  const query = useTransactionByIdService(transactionId);
 
   useLayoutEffect(() => {
     if (transactionId) navigation.setOptions({ title: t('tabHeadings.updateTransaction') });
   }, [navigation, t, transactionId]);
 
-  // An edit shows nothing until its entry is read, and never saves over one that failed to load.
-  if (transactionId) {
-    if (isFetching) return null;
-    if (!data?.transaction) {
-      return <LoadError testID="transaction-form-load-error" message={error?.message ?? 'Transaction not found'} onRetry={() => refetch()} />;
-    }
-  }
-  const entry = transactionId ? data?.transaction : undefined;
-  return <TransactionForm key={`createOrEditTransaction-${entry?.id ?? 'new'}`} entry={entry} flockId={params?.flockId ?? ''} />;
+  // An edit waits until its entry is read afresh, and never saves over one that failed to load.
+  const entry = (transactionId && itemOf<Transaction>(query.data, 'transaction')) || undefined;
+  return (
+    <ExistingItemGate
+      state={gateState(transactionId, Boolean(entry) && !query.isFetching, query, 'Transaction not found')}
+      testID="transaction-form-load-error"
+    >
+      <TransactionForm key={`createOrEditTransaction-${entry?.id ?? 'new'}`} entry={entry} flockId={params?.flockId ?? ''} />
+    </ExistingItemGate>
+  );
 }
 
 function PictureField({ onOpen }: { onOpen: () => void }) {

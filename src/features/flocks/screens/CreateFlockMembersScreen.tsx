@@ -6,6 +6,7 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
+import { itemOf } from '@/core/api';
 import type { FormsStackParamList } from '@/core/navigation';
 import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
@@ -20,6 +21,7 @@ import {
   Picker,
   type PickerUpdater,
 } from '@/ui/fields';
+import { ExistingItemGate, gateState } from '@/ui/options';
 import { useBottomSheet } from '@/ui/sheets';
 import BreedPickerField from '../components/BreedPickerField';
 import BreedSheet from '../components/BreedSheet';
@@ -62,19 +64,24 @@ export default function CreateFlockMembersScreen() {
       </View>
     );
   }
-  const loaded = memberId ? member.data?.member : undefined;
+  // An edit starts only from the member as read: a reply without one would save a new animal.
+  const loaded = memberId ? (itemOf<FlockMember>(member.data, 'member') ?? undefined) : undefined;
   return (
-    <MemberForm
-      // Made anew for each member and kind, and in edit mode from each fetch of the member as saved.
-      key={`${memberId ?? 'new'}-${animal}-${memberId ? member.dataUpdatedAt : 0}`}
-      flockId={flockId}
-      animal={animal}
-      memberId={memberId}
-      member={loaded}
-      entries={parents.data?.members ?? []}
-    />
+    <ExistingItemGate state={gateState(memberId, Boolean(loaded), member, MEMBER_NOT_FOUND)} testID="member-form-load-error">
+      <MemberForm
+        // Made anew for each member and kind, and in edit mode from each fetch of the member as saved.
+        key={`${memberId ?? 'new'}-${animal}-${memberId ? member.dataUpdatedAt : 0}`}
+        flockId={flockId}
+        animal={animal}
+        memberId={memberId}
+        member={loaded}
+        entries={parents.data?.members ?? []}
+      />
+    </ExistingItemGate>
   );
 }
+
+const MEMBER_NOT_FOUND = 'Member not found';
 
 const HALF = { width: '49%' } as const;
 

@@ -2,10 +2,9 @@ import React, { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { FormsStackParamList } from '@/core/navigation';
-import { ExistingItemGate } from '@/ui/options';
+import { ExistingItemGate, gateState } from '@/ui/options';
 import { useAnimalBreedService } from '../breedHooks';
 import BreedForm from '../components/BreedForm';
-import { gateState } from '../forms/gateState';
 
 /** Creates a breed, or renames the one of `animalBreedId` once it has loaded. */
 export default function CreateOrEditBreed() {

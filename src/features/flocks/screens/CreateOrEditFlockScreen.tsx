@@ -19,11 +19,10 @@ import {
   Picker,
   type PickerUpdater,
 } from '@/ui/fields';
-import { ExistingItemGate, useAnimalOptions } from '@/ui/options';
+import { ExistingItemGate, gateState, useAnimalOptions } from '@/ui/options';
 import { useBottomSheet } from '@/ui/sheets';
 import BreedPickerField from '../components/BreedPickerField';
 import BreedSheet from '../components/BreedSheet';
-import { gateState } from '../forms/gateState';
 import { flockSchema, flockStartingValues, keptAfterKindChange, type FlockFormValues } from '../forms/flockForm';
 import { useFlockDetailsService, useSaveFlockServiceMutation } from '../hooks';
 import { useBreedOptions } from '../optionHooks';

@@ -5,14 +5,17 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
+import { itemOf } from '@/core/api';
 import { toolCategories, toolStatuses } from '@/core/constants/enums';
 import type { FormsStackParamList } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { dayjs } from '@/core/utils';
-import { Button, ErrorText, LoadError, LoadingWithText } from '@/ui/components';
+import { Button, ErrorText } from '@/ui/components';
 import { DatePickerField, FieldRow, FormTextInput, KeyboardAvoidingComponent, Picker } from '@/ui/fields';
+import { ExistingItemGate, gateState } from '@/ui/options';
 import ToolPictureField from '../components/ToolPictureField';
 import { useCreateToolServiceMutation, useToolByIdService, useUpdateToolServiceMutation } from '../hooks';
+import { TOOL_NOT_FOUND } from '../services';
 import { getValidationSchema } from '../toolValidation';
 import type { Tool, ToolFormValues } from '../types';
 
@@ -45,16 +48,15 @@ const PICKERS = [
 export default function CreateOrEditToolsScreen() {
   const { params } = useRoute<RouteProp<FormsStackParamList, 'CreateOrEditTool'>>();
   const toolId = params?.toolId;
-  const { data, error, isPending, refetch } = useToolByIdService(toolId);
+  const query = useToolByIdService(toolId);
+  const tool = (toolId && itemOf<Tool>(query.data, 'tool')) || undefined;
 
   // An edit never sends the empty form of a tool that did not load.
-  if (toolId && !data?.tool) {
-    if (error) return <LoadError testID="tool-form-load-error" message={error.message} onRetry={() => refetch()} />;
-    if (isPending) return <LoadingWithText />;
-    return <LoadError testID="tool-form-load-error" message="Error: Tool not found" onRetry={() => refetch()} />;
-  }
-  const tool = toolId ? data?.tool : undefined;
-  return <ToolForm key={tool?.id ?? 'new'} tool={tool} />;
+  return (
+    <ExistingItemGate state={gateState(toolId, Boolean(tool), query, TOOL_NOT_FOUND)} testID="tool-form-load-error">
+      <ToolForm key={tool?.id ?? 'new'} tool={tool} />
+    </ExistingItemGate>
+  );
 }
 
 function ToolForm({ tool }: { tool?: Tool }) {

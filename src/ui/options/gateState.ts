@@ -1,4 +1,5 @@
-import type { ExistingItemGateProps, ExistingItemStatus } from '@/ui/options';
+import type { ExistingItemGateProps } from './ExistingItemGate';
+import type { ExistingItemStatus } from './editFormLoaders';
 
 interface ItemQuery {
   isFetching: boolean;
@@ -6,7 +7,10 @@ interface ItemQuery {
   refetch: () => Promise<unknown>;
 }
 
-/** Where an edit form's item stands, from its query: the form may start only once it is `ready`. */
+/**
+ * Where an edit form's item stands, for a form that reads it through a query of its own: the
+ * form may start only once it is `ready`; an item that did not arrive is the `notFound` failure.
+ */
 export function gateState(id: string | undefined, loaded: boolean, query: ItemQuery, notFound: string): ExistingItemGateProps['state'] {
   const status: ExistingItemStatus = !id ? 'new' : loaded ? 'ready' : query.isFetching ? 'loading' : 'failed';
   const failure = status === 'failed' ? new Error(query.error?.message || notFound) : null;
