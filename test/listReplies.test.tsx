@@ -154,7 +154,7 @@ const LIST_SCREENS: ListScreen[] = [
   {
     name: 'the farm team',
     seed: () => {
-      const farmer = createUser({ email: 'ben@example.com', username: 'ben' });
+      const farmer = createUser({ id: 'ben', email: 'ben@example.com', username: 'ben' });
       addMember(db.farms.get('farm_1')!, farmer, 'FARMER');
       return `farmer-row-${farmer.id}`;
     },

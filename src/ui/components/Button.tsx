@@ -1,7 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from './DefaultIcon';
+import { usePressOnce } from './usePressOnce';
 
 export interface ButtonProps {
   title: string;
@@ -30,17 +31,7 @@ export const untilSettled = (request: Promise<unknown> | unknown): Promise<void>
     () => undefined,
   );
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
-const nextFrame = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
-
-/**
- * The one button of every form. A press is taken once: further presses are ignored until the
- * handler's promise settles (or, for a handler that returns nothing, until the next frame, by
- * when the screen has drawn its pending state), so two fast taps never send a request twice.
- */
+/** The one button of every form. A press is taken once (`usePressOnce`), until the handler settles. */
 export default function Button({
   title,
   onPress,
@@ -54,29 +45,8 @@ export default function Button({
   style,
 }: ButtonProps) {
   const { Common, Layout, Colors, Fonts, Gutters } = useThemedStyles();
-  const pressing = useRef(false);
+  const press = usePressOnce(onPress, disabled);
   const color = outlined ? Colors.primary : Colors.textInverted;
-
-  const release = useCallback(() => {
-    pressing.current = false;
-  }, []);
-
-  const press = useCallback(() => {
-    if (pressing.current || disabled) return;
-    pressing.current = true;
-    let result: unknown;
-    try {
-      result = onPress();
-    } catch (error) {
-      release();
-      throw error;
-    }
-    if (isThenable(result)) {
-      result.then(release, release);
-    } else {
-      nextFrame(release);
-    }
-  }, [disabled, onPress, release]);
 
   return (
     <Pressable

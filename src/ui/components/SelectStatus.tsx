@@ -13,7 +13,8 @@ export interface StatusOption {
 export interface SelectStatusProps {
   statusOptions?: StatusOption[];
   activeStatusValue?: string;
-  onSelect: (value: string) => void;
+  /** A returned promise holds the options until it settles. */
+  onSelect: (value: string) => unknown;
   /** While a change is being saved no further one can be chosen. */
   disabled?: boolean;
 }

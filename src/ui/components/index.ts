@@ -18,3 +18,4 @@ export type { IconComponent } from './types';
 export { default as Button, untilSettled, type ButtonProps } from './Button';
 export { default as ErrorText, type ErrorTextKind, type ErrorTextProps } from './ErrorText';
 export { default as LoadError, type LoadErrorProps } from './LoadError';
+export { usePressOnce } from './usePressOnce';

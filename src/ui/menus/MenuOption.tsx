@@ -3,10 +3,12 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MenuOption as PopupMenuOption } from 'react-native-popup-menu';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from '@/ui/components/DefaultIcon';
+import { usePressOnce } from '@/ui/components/usePressOnce';
 
 export interface MenuOptionProps {
   text?: string;
-  onSelect?: () => void;
+  /** A returned promise holds the entry until it settles. */
+  onSelect?: () => unknown;
   iconName?: string;
   color?: string;
   iconColor?: string;
@@ -27,12 +29,14 @@ export default function MenuOption({
 }: MenuOptionProps) {
   const { Layout, Colors } = useThemedStyles();
   const ink = color ?? Colors.textPrimary;
+  // The panel closes a moment after the press: a second tap before then is not a second request.
+  const select = usePressOnce(onSelect, disabled);
   return (
     <PopupMenuOption
       disabled={disabled}
       // An option carries no value: the handler gets no argument, and the menu closes after it.
       onSelect={() => {
-        onSelect?.();
+        select();
         return true;
       }}
     >

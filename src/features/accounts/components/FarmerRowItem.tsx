@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppState, type User, type UserFarm } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card } from '@/ui/components';
+import { Card, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useBlockFarmerServiceMutation } from '../hooks';
 import { getFarmOwnerId, isFarmOwner } from '../utils/farmOwner';
@@ -56,7 +56,7 @@ export default function FarmerRowItem({ userFarm }: FarmerRowItemProps) {
               text={active ? t('actions.blockFarmer') : t('actions.unblockFarmer')}
               iconName={active ? 'lock-closed-outline' : 'lock-open-outline'}
               color={Colors.textPrimary}
-              onSelect={() => block.mutate({ farmerId: userId })}
+              onSelect={() => untilSettled(block.mutateAsync({ farmerId: userId }))}
             />
           </Menu>
         ) : null}

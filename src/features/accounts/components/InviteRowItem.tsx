@@ -6,7 +6,7 @@ import { settings } from '@/core/app/config';
 import { clipboard } from '@/core/platform/clipboard';
 import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card } from '@/ui/components';
+import { Card, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import type { FarmInvite } from '../services';
 import { useDeleteInviteServiceMutation, useInviteFarmerServiceMutation } from '../hooks';
@@ -67,7 +67,7 @@ export default function InviteRowItem({ invite }: InviteRowItemProps) {
               text="Resend Invite"
               iconName="send-outline"
               color={Colors.success}
-              onSelect={() => resend.mutate({ email: invite.inviteeEmail })}
+              onSelect={() => untilSettled(resend.mutateAsync({ email: invite.inviteeEmail }))}
             />
             <MenuOption
               testID="invite-copy"
@@ -81,7 +81,7 @@ export default function InviteRowItem({ invite }: InviteRowItemProps) {
               text="Delete Invite"
               iconName="trash-outline"
               color={Colors.error}
-              onSelect={() => remove.mutate({ inviteId: invite.id })}
+              onSelect={() => untilSettled(remove.mutateAsync({ inviteId: invite.id }))}
             />
           </Menu>
         ) : null}

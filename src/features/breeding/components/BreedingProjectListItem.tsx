@@ -9,7 +9,7 @@ import { isPoultry, useAnimalLabels } from '@/core/constants/animals';
 import { useNavHelpers, type BreedingProjectStackParamList } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate } from '@/core/utils/dates';
-import { Card, CardRow, Divider } from '@/ui/components';
+import { Card, CardRow, Divider, untilSettled } from '@/ui/components';
 import useNumberFormat from '@/ui/formats/useNumberFormat';
 import { FarmIcon } from '@/ui/icons';
 import { Menu, MenuOption } from '@/ui/menus';
@@ -50,9 +50,11 @@ export default function BreedingProjectListItem({ breedingProject: project }: Br
   );
 
   const toggleProject = () =>
-    toggle.mutate(id, {
-      onError: (error) => Toast.show({ type: 'error', text1: error?.message || TOGGLE_FAILED }),
-    });
+    untilSettled(
+      toggle.mutateAsync(id, {
+        onError: (error) => Toast.show({ type: 'error', text1: error?.message || TOGGLE_FAILED }),
+      }),
+    );
 
   return (
     <Card

@@ -7,7 +7,7 @@ import { eventLabels } from '@/core/constants/breedingEvents';
 import type { InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { dayjs, formatDate } from '@/core/utils';
-import { Card, Divider, ToggleText } from '@/ui/components';
+import { Card, Divider, ToggleText, untilSettled } from '@/ui/components';
 import { FarmIcon } from '@/ui/icons';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useDeleteEventMutationService } from '../hooks';
@@ -27,7 +27,7 @@ export default function EventItem({ event }: { event: BreedingEvent }) {
   const { id, name, date, note } = event;
 
   const deleteEvent = () =>
-    remove.mutate(id, { onError: (error) => Toast.show({ type: 'error', text1: error?.message || DELETE_FAILED }) });
+    untilSettled(remove.mutateAsync(id, { onError: (error) => Toast.show({ type: 'error', text1: error?.message || DELETE_FAILED }) }));
 
   return (
     <Card testID={`event-${id}`}>

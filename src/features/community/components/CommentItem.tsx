@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import { untilSettled } from '@/ui/components';
 import { withComments, type SetCounters } from '../counters';
 import { useDeleteCommunityCommentService } from '../hooks';
 import type { Comment } from '../types';
@@ -19,15 +20,17 @@ export default function CommentItem({ comment, refetchComments, setCommentCount 
   const { Fonts, Gutters } = useThemedStyles();
   const remove = useDeleteCommunityCommentService();
   const onDelete = () =>
-    remove.mutate(
-      { commentId: comment.id },
-      {
-        onSuccess: () => {
-          refetchComments();
-          setCommentCount((counters) => withComments(counters, -1));
+    untilSettled(
+      remove.mutateAsync(
+        { commentId: comment.id },
+        {
+          onSuccess: () => {
+            refetchComments();
+            setCommentCount((counters) => withComments(counters, -1));
+          },
+          onError: (error) => Toast.show({ type: 'error', text1: error.message }),
         },
-        onError: (error) => Toast.show({ type: 'error', text1: error.message }),
-      },
+      ),
     );
   return (
     <View testID={`comment-${comment.id}`} style={Gutters.smallVMargin}>

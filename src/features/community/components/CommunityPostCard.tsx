@@ -3,7 +3,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import Toast from 'react-native-toast-message';
 import { useAppState } from '@/core/session';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ToggleText } from '@/ui/components';
+import { ToggleText, untilSettled } from '@/ui/components';
 import { afterAction, isTaken, seedCounters } from '../counters';
 import {
   useCreateActionOnCommentServiceMutation,
@@ -78,7 +78,7 @@ export default function CommunityPostCard({ postData, style }: CommunityPostCard
           <ModeratorMenu
             testID={`post-menu-${postData.id}`}
             disabled={remove.isPending}
-            onDelete={() => remove.mutate({ postId: postData.id }, { onError: showFailure })}
+            onDelete={() => untilSettled(remove.mutateAsync({ postId: postData.id }, { onError: showFailure }))}
           />
         }
       />

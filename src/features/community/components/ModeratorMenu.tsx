@@ -6,7 +6,7 @@ import { Menu, MenuOption } from '@/ui/menus';
 import { isModeratorFarm } from '../authorDisplay';
 
 export interface ModeratorMenuProps {
-  onDelete: () => void;
+  onDelete: () => unknown;
   disabled?: boolean;
   testID?: string;
 }

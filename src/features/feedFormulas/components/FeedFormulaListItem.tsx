@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { FeedFormulaIllustration } from '@/illustrations';
-import { Card } from '@/ui/components';
+import { Card, untilSettled } from '@/ui/components';
 import { animalOnCard } from '../formulaDisplay';
 import { useDeleteFeedFormulaServiceMutation } from '../hooks';
 import { showDeleteFailure, useFeedFormulaRoutes } from '../navigation';
@@ -29,7 +29,7 @@ export default function FeedFormulaListItem({ formula }: { formula: FeedFormula 
             editText={t('actions.editFormula')}
             deleteText={t('actions.deleteFormula')}
             deleting={remove.isPending}
-            onDelete={() => remove.mutate(formula.id)}
+            onDelete={() => untilSettled(remove.mutateAsync(formula.id))}
           />
         </View>
         <Text style={[Fonts.textSmall, Fonts.textMuted]}>{`Formula for: ${animalOnCard(formula.animal)}`}</Text>

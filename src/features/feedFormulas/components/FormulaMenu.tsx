@@ -8,7 +8,7 @@ export interface FormulaMenuProps {
   editText: string;
   deleteText: string;
   /** Deletes at once, without asking. */
-  onDelete: () => void;
+  onDelete: () => unknown;
   deleting: boolean;
   testID?: string;
 }

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { FeedFormulaStackParamList } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card, CardRow, LoadError, SectionHeader } from '@/ui/components';
+import { Card, CardRow, LoadError, SectionHeader, untilSettled } from '@/ui/components';
 import FormulaMenu from '../components/FormulaMenu';
 import { amountOf } from '../formulaDisplay';
 import { useDeleteFeedFormulaServiceMutation, useFeedFormulaByIdService } from '../hooks';
@@ -49,7 +49,7 @@ export default function FeedFormulaDetailScreen() {
                 editText={t('actions.edit')}
                 deleteText={t('actions.delete')}
                 deleting={remove.isPending}
-                onDelete={() => remove.mutate(formula.id)}
+                onDelete={() => untilSettled(remove.mutateAsync(formula.id))}
               />
             </View>
             <Text style={[Fonts.textSmall, Fonts.textMuted]}>{`${t('placeholders.feedFormulaFor')}: ${formula.animal ?? ''}`}</Text>

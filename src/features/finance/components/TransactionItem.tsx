@@ -5,7 +5,7 @@ import { categoryKey, transactionTypeKey } from '@/core/app/translationKeys';
 import { useNavHelpers } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate } from '@/core/utils';
-import { Card, IconShadow } from '@/ui/components';
+import { Card, IconShadow, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { getRecordTypeObject } from '@/ui/recordTypes';
 import { useDeleteFinanceRecordService } from '../hooks';
@@ -55,7 +55,7 @@ function TransactionItem({ transaction, onPress }: TransactionItemProps) {
             iconName="trash-outline"
             color={Colors.error}
             disabled={remove.isPending}
-            onSelect={() => remove.mutate(transaction.id)}
+            onSelect={() => untilSettled(remove.mutateAsync(transaction.id))}
           />
         </Menu>
         <Text style={[Fonts.textTiny, Fonts.textMuted]}>{transaction.transactionDate ? formatDate(transaction.transactionDate) : ''}</Text>

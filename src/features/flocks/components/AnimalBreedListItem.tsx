@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card, ErrorText } from '@/ui/components';
+import { Card, ErrorText, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useDeleteAnimalBreedService } from '../breedHooks';
 import type { AnimalBreed } from '../types';
@@ -39,7 +39,7 @@ export default function AnimalBreedListItem({ breed }: { breed: AnimalBreed }) {
             iconName="trash"
             color={Colors.error}
             disabled={remove.isPending}
-            onSelect={() => remove.mutate(breed.id)}
+            onSelect={() => untilSettled(remove.mutateAsync(breed.id))}
           />
         </Menu>
       </Card>

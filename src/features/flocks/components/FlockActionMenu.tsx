@@ -22,9 +22,8 @@ export default function FlockActionMenu({ flock }: { flock: Flock }) {
   const update = useUpdateFlockServiceMutation();
   const remove = useDeleteFlockService();
 
-  const toggleActive = () => {
+  const toggleActive = () =>
     update.mutateAsync({ idOfFlock: flock.id, updateData: { isActive: !flock.isActive } }).catch(showFailure);
-  };
 
   const confirmDelete = () =>
     ConfirmationAlert({

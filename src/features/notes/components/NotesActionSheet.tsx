@@ -1,8 +1,8 @@
 import React, { type RefObject } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { CardRow } from '@/ui/components';
+import { CardRow, usePressOnce } from '@/ui/components';
 import { CustomBottomSheet } from '@/ui/sheets';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { SHEET_ENTRIES, type SheetEntry } from './sheetEntries';
@@ -23,19 +23,26 @@ export default function NotesActionSheet({ sheetRef, entries, withBackdrop = fal
   const { Gutters } = useThemedStyles();
   return (
     <CustomBottomSheet ref={sheetRef} snapPoint="20%" hideBackdrop={!withBackdrop} onChange={ignorePosition}>
-      {entries.map(({ kind, onPress, disabled }) => (
-        <TouchableOpacity
-          key={kind}
-          testID={`notes-sheet-${kind}`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: Boolean(disabled) }}
-          disabled={disabled}
-          onPress={onPress}
-          style={Gutters.regularHPadding}
-        >
-          <CardRow iconName={SHEET_ENTRIES[kind].icon} label={t(SHEET_ENTRIES[kind].label)} />
-        </TouchableOpacity>
+      {entries.map((entry) => (
+        <EntryRow key={entry.kind} entry={entry} label={t(SHEET_ENTRIES[entry.kind].label)} style={Gutters.regularHPadding} />
       ))}
     </CustomBottomSheet>
+  );
+}
+
+/** One entry: a press is taken once until its request settles, so a double tap sends it once. */
+function EntryRow({ entry: { kind, onPress, disabled }, label, style }: { entry: SheetEntry; label: string; style: ViewStyle }) {
+  const press = usePressOnce(onPress, disabled);
+  return (
+    <TouchableOpacity
+      testID={`notes-sheet-${kind}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      onPress={press}
+      style={style}
+    >
+      <CardRow iconName={SHEET_ENTRIES[kind].icon} label={label} />
+    </TouchableOpacity>
   );
 }

@@ -1,3 +1,4 @@
+import { untilSettled } from '@/ui/components';
 import type { BulkNotesMutation } from '../hooks/notesHooks';
 import type { NoteListState } from '../hooks/useNoteList';
 import { showNoteFailure } from '../utils/noteToasts';
@@ -28,8 +29,5 @@ export const bulkEntry = (
 ): SheetEntry => ({
   kind,
   disabled: disableWhileRunning && mutation.isPending,
-  onPress: () =>
-    mutation.mutate(list.selectedShownIds, {
-      onError: showNoteFailure,
-    }),
+  onPress: () => untilSettled(mutation.mutateAsync(list.selectedShownIds, { onError: showNoteFailure })),
 });

@@ -25,6 +25,7 @@ export type ListEntryKind = keyof typeof LIST_ROUTES;
 /** An entry as a sheet draws it. */
 export interface SheetEntry {
   kind: SheetEntryKind;
-  onPress: () => void;
+  /** A returned promise holds the entry until it settles. */
+  onPress: () => unknown;
   disabled?: boolean;
 }

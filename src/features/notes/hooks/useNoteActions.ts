@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { untilSettled } from '@/ui/components';
 import type { SheetEntry } from '../components/sheetEntries';
 import type { Note } from '../services';
 import { showNoteFailure, showNoteToast } from '../utils/noteToasts';
@@ -49,10 +50,11 @@ export function useNoteActions(noteId: string, note: Note | undefined, closeShee
   const ids = [noteId];
   const failure = { onError: showNoteFailure };
 
-  const handleShareFunction = () => (shared ? unshare : share).mutate({ noteIds: ids }, failure);
-  const handleArchiveNote = () => (archived ? unarchive : archive).mutate(ids, failure);
-  const handleTrashNote = () => (inBin ? hardDelete : trash).mutate(ids, failure);
-  const handleUndeleteNote = () => undelete.mutate(ids, failure);
+  // Each entry is held until its request settles: a double tap sends it once.
+  const handleShareFunction = () => untilSettled((shared ? unshare : share).mutateAsync({ noteIds: ids }, failure));
+  const handleArchiveNote = () => untilSettled((archived ? unarchive : archive).mutateAsync(ids, failure));
+  const handleTrashNote = () => untilSettled((inBin ? hardDelete : trash).mutateAsync(ids, failure));
+  const handleUndeleteNote = () => untilSettled(undelete.mutateAsync(ids, failure));
 
   const running = [share, unshare, archive, unarchive, trash, undelete, hardDelete].some((m) => m.isPending);
   const disabled = !note || running;

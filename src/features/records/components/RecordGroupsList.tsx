@@ -22,7 +22,7 @@ export interface RecordGroupsListProps<T extends FlockRecord> {
   bottomSpace: number;
   onSelect: (record: T) => void;
   onUpdate: (record: T) => void;
-  onDelete: (recordId: string) => void;
+  onDelete: (recordId: string) => unknown;
   deleting: boolean;
   /** The head of a group: the records list's own unless a list brings its own. */
   Group?: React.ComponentType<Omit<RecordsGroupProps, 'records'> & { records: T[] }>;

@@ -15,7 +15,7 @@ export interface RecordListItemProps {
   record: FlockRecord;
   onPress?: (record: FlockRecord) => void;
   onUpdate?: (record: FlockRecord) => void;
-  onDelete?: (recordId: string) => void;
+  onDelete?: (recordId: string) => unknown;
   /** Holds the delete entry while a delete runs. */
   deleting?: boolean;
 }

@@ -8,7 +8,7 @@ import { navigateToCreateRecord, type InsideTabsNavigation } from '@/core/naviga
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useFarmRecordsService } from '@/features/accounts';
 import { useDeleteRecordService, useFlockOptions, useFlockRecordsService, type DateGroup, type FlockRecord } from '@/features/flocks';
-import { FabButton, LoadError } from '@/ui/components';
+import { FabButton, LoadError, untilSettled } from '@/ui/components';
 // Each from its own module: the kit's index also holds the chart summary, which would come along.
 import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
 import { useListFilters } from '@/ui/filters/handleFilter';
@@ -90,7 +90,10 @@ function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: 
     [closeDetail, navigation],
   );
   // The row goes at once, without asking; a refusal is shown and the row stays.
-  const deleteRecord = useCallback((recordId: string) => remove.mutate(recordId, { onError: showListFailure }), [remove]);
+  const deleteRecord = useCallback(
+    (recordId: string) => untilSettled(remove.mutateAsync(recordId, { onError: showListFailure })),
+    [remove],
+  );
 
   if (busy || (query.data === undefined && !query.isError)) {
     return <RecordListLoading testID="records-loading" />;

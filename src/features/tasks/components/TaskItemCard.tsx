@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 import type { ColorTokens } from '@/core/theme/variables';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card, DefaultIcon, Divider, ErrorText, SelectStatus } from '@/ui/components';
+import { Card, DefaultIcon, Divider, ErrorText, SelectStatus, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useDeleteTaskService, useUpdateTaskService } from '../hooks';
 import { useOpenTaskForm } from '../openTaskForm';
@@ -47,7 +47,7 @@ function TaskItemCard({ task, onPress }: TaskItemCardProps) {
   const { icon, color } = timeIndicator(task, Colors);
   const assignees = task.assignees ?? [];
   const changeStatus = (status: string) => {
-    update.mutate({ id: taskId, body: { status } }, { onSuccess: () => setFailure('') });
+    return untilSettled(update.mutateAsync({ id: taskId, body: { status } }, { onSuccess: () => setFailure('') }));
   };
 
   return (
@@ -84,7 +84,7 @@ function TaskItemCard({ task, onPress }: TaskItemCardProps) {
               iconName="trash-outline"
               color={Colors.error}
               disabled={remove.isPending}
-              onSelect={() => remove.mutate({ taskId })}
+              onSelect={() => untilSettled(remove.mutateAsync({ taskId }))}
             />
           </Menu>
         </View>

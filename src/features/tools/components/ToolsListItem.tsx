@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card, Pill } from '@/ui/components';
+import { Card, Pill, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { useDeleteToolServiceMutation } from '../hooks';
 import { useToolRoutes } from '../navigation';
@@ -45,7 +45,7 @@ export default function ToolsListItem({ tool }: { tool: Tool }) {
             iconName="trash-outline"
             color={Colors.error}
             disabled={remove.isPending}
-            onSelect={() => remove.mutate(tool.id)}
+            onSelect={() => untilSettled(remove.mutateAsync(tool.id))}
           />
         </Menu>
         <Pill text={pill.text} color={pill.color} />

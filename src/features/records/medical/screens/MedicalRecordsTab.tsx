@@ -6,7 +6,7 @@ import type { InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useFarmerOptions } from '@/features/accounts';
 import { useFlockOptions } from '@/features/flocks';
-import { FabButton, LoadError } from '@/ui/components';
+import { FabButton, LoadError, untilSettled } from '@/ui/components';
 // Each from its own module: the kit's index also holds the chart summary, which would come along.
 import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
 import { useListFilters } from '@/ui/filters/handleFilter';
@@ -75,7 +75,10 @@ export default function MedicalRecordsTab({ route }: { route: MedicalRoute }) {
     [closeDetail, navigation],
   );
   // The row goes at once, without asking; a refusal is shown and the row stays.
-  const deleteRecord = useCallback((recordId: string) => remove.mutate(recordId, { onError: showListFailure }), [remove]);
+  const deleteRecord = useCallback(
+    (recordId: string) => untilSettled(remove.mutateAsync(recordId, { onError: showListFailure })),
+    [remove],
+  );
 
   if (query.isFetching) return <RecordListLoading testID="medical-loading" />;
 

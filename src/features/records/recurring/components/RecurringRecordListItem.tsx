@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { recordValueKey } from '@/core/app/translationKeys';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate, getLocalTimeFromDate } from '@/core/utils/dates';
-import { Card, DefaultIcon, Divider, SelectStatus } from '@/ui/components';
+import { Card, DefaultIcon, Divider, SelectStatus, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import { MONEY_TYPES, VALUE_TYPES } from '../formOptions';
 import { useCategoryDataService, useUpdateRecurringRecordService } from '../hooks';
@@ -18,7 +18,7 @@ export interface RecurringRecordListItemProps {
   record: RecordFactory;
   onPress: () => void;
   onPressLong: () => void;
-  onDelete: () => void;
+  onDelete: () => unknown;
 }
 
 /** A failed write on the list says why; the list and the selection stay as they are. */
@@ -41,7 +41,7 @@ export default function RecurringRecordListItem({ record, onPress, onPressLong, 
   const categoryLabel = categories.find((option) => option.value === record.category)?.label ?? '';
 
   const changeStatus = (status: string) =>
-    update.mutate({ id: record.id, body: { ...record, status } }, { onError: toastFailure });
+    untilSettled(update.mutateAsync({ id: record.id, body: { ...record, status } }, { onError: toastFailure }));
 
   const line = (label: string, value: string, testID?: string) => (
     <Text key={label} testID={testID} style={[Fonts.textSmall, { color: Colors.grey }, Gutters.tinyVMargin]}>

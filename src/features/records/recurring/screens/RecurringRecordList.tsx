@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { InsideTabsNavigation } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { DefaultIcon, FabButton, SearchBox } from '@/ui/components';
+import { DefaultIcon, FabButton, SearchBox, untilSettled } from '@/ui/components';
 import { CheckBox } from '@/ui/fields';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import RecurringRecordListItem, { toastFailure } from '../components/RecurringRecordListItem';
@@ -64,7 +64,7 @@ export default function RecurringRecordList() {
         record={item}
         onPress={() => openForm(item)}
         onPressLong={() => toggle(item.id)}
-        onDelete={() => remove.mutate({ recordFactoryIds: [item.id] }, { onError: toastFailure })}
+        onDelete={() => untilSettled(remove.mutateAsync({ recordFactoryIds: [item.id] }, { onError: toastFailure }))}
       />
     </View>
   );
