@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import type { TFunction } from 'i18next';
 import type { FeedFormula, FeedFormulaFormValues, IngredientFormRow } from './types';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 // An empty text counts as missing: it fails a required rule only.
 const emptyIsMissing = (value: unknown, original: unknown) => (original === '' || original === null ? undefined : value);
@@ -17,8 +18,7 @@ export const getValidationSchema = (t: TFunction) => {
       yup.object({
         id: yup.string().optional(),
         name: yup.string().required(t('validationSchemaMessages.ingredientNameIsRequired')),
-        quantity: yup
-          .number()
+        quantity: finiteNumber()
           .transform(emptyIsMissing)
           .typeError('Must be a number')
           .min(0, t('validationSchemaMessages.greaterOrEqualToZero'))

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import type { TFunction } from 'i18next';
 import type { Transaction, TransactionFormValues } from './types';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 /** The two type tiles of the transaction form. */
 export const getTransactionFormTypeOptions = (t: TFunction | ((key: string) => string)) => [
@@ -33,14 +34,12 @@ export const getTransactionSchema = (t: TFunction | ((key: string) => string)) =
     type: yup.string().oneOf(['INCOME', 'EXPENSE'], t('validationSchemaMessages.selectTransaction')).required(t('validationSchemaMessages.selectTransaction')),
     category: yup.string().required(t('validationSchemaMessages.categoryRequired')),
     flockId: yup.string().required(t('placeholders.selectFlock')),
-    numberOfUnits: yup
-      .number()
+    numberOfUnits: finiteNumber()
       .transform(emptyIsMissing)
       .typeError('Number of units must be a number')
       .min(1, t('validationSchemaMessages.numberOfAnimalsMin'))
       .required(t('validationSchemaMessages.numberOfAnimalsRequired')),
-    unitValue: yup
-      .number()
+    unitValue: finiteNumber()
       .transform(emptyIsMissing)
       .typeError('Cost per unit must be a number')
       .min(0, t('validationSchemaMessages.pricePerAnimalPositive'))

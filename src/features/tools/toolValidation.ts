@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import type { TFunction } from 'i18next';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 // An empty text counts as missing: it fails a required rule only.
 const emptyIsMissing = (value: unknown, original: unknown) => (original === '' || original === null ? undefined : value);
@@ -10,9 +11,9 @@ export const getValidationSchema = (t: TFunction) =>
     name: yup.string().required(t('validationSchemaMessages.nameIsRequired')),
     category: yup.string().required('Category is Required'),
     status: yup.string().transform(emptyIsMissing).default('AVAILABLE').required(),
-    unitCost: yup.number().transform(emptyIsMissing).required(),
-    quantity: yup.number().transform(emptyIsMissing).default(1),
-    expectedLifespan: yup.number().transform(emptyIsMissing).optional(),
+    unitCost: finiteNumber().transform(emptyIsMissing).required(),
+    quantity: finiteNumber().transform(emptyIsMissing).default(1),
+    expectedLifespan: finiteNumber().transform(emptyIsMissing).optional(),
     purchaseDate: yup.date().transform(emptyIsMissing).required('Date is required'),
     brand: yup.string().optional(),
     model: yup.string().optional(),

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import type { BreedingProject, BreedingProjectInput } from '../types';
 import { FALLBACK_DAYS, proposeDueDate } from '../utils/gestation';
 import { dateOr, emptyIsMissing, storedOr } from './rules';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 export interface ProjectFormValues {
   title: string;
@@ -46,7 +47,7 @@ export const projectPayload = (values: ProjectFormValues): BreedingProjectInput 
 
 /** The project form's rules. The egg count is demanded of chicken projects only, and need not be whole. */
 export function getProjectSchema(t: TFunction) {
-  const eggs = yup.number().transform(emptyIsMissing);
+  const eggs = finiteNumber().transform(emptyIsMissing).typeError(t('validationSchemaMessages.validNumber'));
   return yup.object({
     title: yup.string().required(t('validationSchemaMessages.titleRequired')),
     animal: yup.string().required(t('validationSchemaMessages.selectAnimal')),

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import type { TFunction } from 'i18next';
 import type { BreedingResult, BreedingResultInput, OffspringFate } from '../types';
 import { dateOr, emptyIsMissing, storedOr } from './rules';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 export interface FateOption {
   value: OffspringFate;
@@ -78,7 +79,7 @@ export const resultLocks = (result?: BreedingResult): ResultLocks => ({
 });
 
 export function getResultSchema(t: TFunction) {
-  const count = yup.number().transform(emptyIsMissing).optional();
+  const count = finiteNumber().transform(emptyIsMissing).optional();
   return yup.object({
     breedingProjectId: yup.string().required(t('validationSchemaMessages.breedingProjectRequired')),
     liveOfSprings: count,

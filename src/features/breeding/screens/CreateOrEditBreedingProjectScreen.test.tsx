@@ -49,10 +49,10 @@ describe('the project rules', () => {
     ['a chicken project with -3 eggs', { numberOfEggs: '-3' }, { numberOfEggs: 'Number of eggs must be positive' }],
     ['a chicken project with 0.5 eggs', { numberOfEggs: '0.5' }, { numberOfEggs: 'Value should be at least 1' }],
     ['a chicken project with 1.5 eggs', { numberOfEggs: '1.5' }, {}],
-    ['a chicken project with "abc" eggs', { numberOfEggs: 'abc' }, { numberOfEggs: expect.stringContaining('numberOfEggs must be a `number` type') }],
+    ['a chicken project with "abc" eggs', { numberOfEggs: 'abc' }, { numberOfEggs: 'Value should be a valid number' }],
     ['a quail project without eggs', { animal: 'QUAIL', numberOfEggs: '' }, {}],
     ['a goose project with 0 eggs', { animal: 'GOOSE', numberOfEggs: '0' }, {}],
-    ['a quail project with "abc" eggs', { animal: 'QUAIL', numberOfEggs: 'abc' }, { numberOfEggs: expect.stringContaining('numberOfEggs must be a `number` type') }],
+    ['a quail project with "abc" eggs', { animal: 'QUAIL', numberOfEggs: 'abc' }, { numberOfEggs: 'Value should be a valid number' }],
     ['no title', { title: '' }, { title: 'Title is required' }],
     ['no stage', { status: '' }, { status: 'Status is required' }],
     ['a due date before the start', { startDate: new Date('2025-03-10'), expectedDueDate: new Date('2025-03-01') }, {}],
@@ -146,6 +146,16 @@ describe('a new project', () => {
     expect(await screen.findByText('Value should be at least 1')).toBeTruthy();
     type(EGGS, '0');
     expect(await screen.findByText('Number of eggs must be positive')).toBeTruthy();
+    expect(await writes()).toHaveLength(0);
+  });
+
+  it.each(['abc', '1e309'])('eggs given "%s" show the field’s own message, not the library’s text, and nothing is sent', async (eggs) => {
+    await openForm();
+    type('A short title', 'Spring hatch');
+    type(EGGS, eggs);
+    save();
+    expect(await screen.findByText('Value should be a valid number')).toBeTruthy();
+    expect(screen.queryByText(/must be a `number` type/)).not.toBeOnTheScreen();
     expect(await writes()).toHaveLength(0);
   });
 

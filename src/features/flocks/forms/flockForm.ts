@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 import type { OptionItem } from '@/core/constants/enums';
 import type { Flock } from '../types';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 /** The flock form's values: numbers stay typed text until the service turns them into numbers. */
 export interface FlockFormValues {
@@ -49,8 +50,7 @@ const whileCounted = (schema: yup.NumberSchema<number | undefined>) =>
 
 // Required, a number and above zero, each with the field's own message.
 const countRule = (t: TFunction, field: 'numberOfAnimals' | 'pricePerAnimal') =>
-  yup
-    .number()
+  finiteNumber()
     .transform(emptyIsMissing)
     .typeError(t(`validationSchemaMessages.${field}Valid`))
     .required(t(`validationSchemaMessages.${field}Required`))

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 import type { TFunction } from 'i18next';
 import type { FlockMember, FlockMemberInput } from '../types';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 /** The member form's values: numbers stay typed text, dates are ISO texts, `createMore` is never sent. */
 export interface MemberFormValues {
@@ -49,8 +50,7 @@ export function memberStartingValues(flockId: string, member?: FlockMember): Mem
 const emptyIsMissing = (value: unknown, original: unknown) => (original === '' || original === null ? undefined : value);
 
 const figure = (t: TFunction) =>
-  yup
-    .number()
+  finiteNumber()
     .transform(emptyIsMissing)
     .typeError(t('validationSchemaMessages.pricePerAnimalValid'))
     .moreThan(0, t('validationSchemaMessages.pricePerAnimalPositive'))

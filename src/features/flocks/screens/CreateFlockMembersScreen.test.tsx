@@ -158,6 +158,18 @@ describe('CreateFlockMembersScreen', () => {
     expect(screen.getByTestId('member-form-save')).toHaveTextContent('Save and exit');
   });
 
+  it.each(['1e309', 'Infinity', '-1e309'])('an update with the weight "%s" is refused as no number, and nothing is sent', async (figure) => {
+    storeFlock({ id: 'F', name: 'Herd', animal: 'CATTLE', containsMembers: true });
+    storeMember({ id: 'm1', flockId: 'F', name: 'Bessie', sex: 'FEMALE', price: 300, weight: 40 });
+    await openForm({ flockId: 'F', animal: 'CATTLE', memberId: 'm1' });
+    const requests = recordRequests();
+    type('Current Weight', figure);
+    save();
+    expect(await screen.findByText('Please enter a valid number')).toBeTruthy();
+    expect((await requests.all()).filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(fakeMembers().get('m1')).toMatchObject({ price: 300, weight: 40 });
+  });
+
   it('an edit opened on a member not cached is titled "Batch Members"', async () => {
     storeFlock({ id: 'F', name: 'Herd', containsMembers: true });
     storeMember({ id: 'm1', flockId: 'F', name: 'Bessie' });

@@ -9,13 +9,14 @@ export const listCall = <T>(request: () => Promise<{ data: unknown }>, read: (bo
   serverCall(async () => read(bodyOf(await request())), 'message');
 
 /**
- * A typed count or price as a number: an empty or missing one is 0. Text that is no number
- * rejects before anything is sent, rather than reaching the server as null.
+ * A typed count or price as a number: an empty or missing one is 0. Text that is no number, and
+ * a figure too large to hold ("1e309", "Infinity"), rejects before anything is sent, rather
+ * than reaching the server as null.
  */
 export function numberOf(field: string, value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   const number = typeof value === 'number' ? value : Number(String(value).trim());
-  if (Number.isNaN(number)) {
+  if (!Number.isFinite(number)) {
     const failure: ApiError = { message: `${field} must be a number` };
     throw failure;
   }

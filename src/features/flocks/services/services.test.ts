@@ -65,9 +65,12 @@ describe('flock counts', () => {
     expect(await sent()).toEqual([{ method: 'PUT', url: '/f1/update-flock', body }]);
   });
 
-  it('text that is no number is refused before anything is sent', async () => {
+  it.each(['ten', '1e309', 'Infinity', '-1e309'])('the figure "%s" is refused before anything is sent', async (figure) => {
     await signInOwner();
-    await expect(createFlockService({ ...flock, numberOfAnimals: 'ten' })).rejects.toEqual({ message: 'numberOfAnimals must be a number' });
+    storeFlock({ id: 'f1' });
+    await expect(createFlockService({ ...flock, numberOfAnimals: figure })).rejects.toEqual({ message: 'numberOfAnimals must be a number' });
+    await expect(updateFlockService('f1', { pricePerAnimal: figure })).rejects.toEqual({ message: 'pricePerAnimal must be a number' });
+    await expect(updateFlockMemberService('m1', { weight: figure })).rejects.toEqual({ message: 'weight must be a number' });
     expect(requests.count()).toBe(0);
   });
 

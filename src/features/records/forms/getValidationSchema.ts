@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import type { Translate } from '@/core/constants/translate';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 export type RecordFormKind = 'eggs' | 'milk' | 'feed' | 'others';
 
@@ -7,7 +8,7 @@ export type RecordFormKind = 'eggs' | 'milk' | 'feed' | 'others';
 const emptyAsNothing = (value: unknown, original: unknown) =>
   original === '' || original === null || original === undefined ? undefined : value;
 
-const typedNumber = (message: string) => yup.number().transform(emptyAsNothing).typeError(message);
+const typedNumber = (message: string) => finiteNumber().transform(emptyAsNothing).typeError(message);
 
 /** The amount rules of each form. */
 const VALUE_RULES: Record<RecordFormKind, (t: Translate) => yup.NumberSchema<number | undefined>> = {

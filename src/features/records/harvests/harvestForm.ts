@@ -3,6 +3,7 @@ import type { OptionItem } from '@/core/constants/enums';
 import type { Translate } from '@/core/constants/translate';
 import { NO_SPECIFIC_FLOCK, removeEmptyKeys } from '@/core/utils/queryString';
 import type { Harvest, HarvestWriteVariables } from '@/features/flocks';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 /** The two money groups of a harvest and the box that turns each on. */
 export const MONEY_GROUPS = [
@@ -73,7 +74,7 @@ export function harvestStartingValues(
 const emptyAsNothing = (value: unknown, original: unknown) =>
   original === '' || original === null || original === undefined ? undefined : value;
 
-const typedNumber = (message: string) => yup.number().transform(emptyAsNothing).typeError(message);
+const typedNumber = (message: string) => finiteNumber().transform(emptyAsNothing).typeError(message);
 
 /** A money group's rules: checked only while its box is on; off, its fields may hold anything. */
 function moneyRules(t: Translate, flag: 'recordIncome' | 'recordExpense') {

@@ -8,13 +8,16 @@ import TextFieldSheet from './TextFieldSheet';
 
 /** The tray size as the server takes it: a whole number of eggs, above zero. */
 export const parseTraySize = (text: string): number | null => {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const size = Number(trimmed);
+  if (!isWhole(text)) return null;
+  const size = Number(text.trim());
   return size > 0 ? size : null;
 };
 
-const isWhole = (value?: string): boolean => /^\d+$/.test((value ?? '').trim());
+// Digits alone, and few enough to make a finite number (a run of 400 nines would travel as null).
+function isWhole(value?: string): boolean {
+  const trimmed = (value ?? '').trim();
+  return /^\d+$/.test(trimmed) && Number.isFinite(Number(trimmed));
+}
 
 export default function ChangeTraySize({ closeBottomSheet }: ChangeSheetProps) {
   const { t } = useTranslation();

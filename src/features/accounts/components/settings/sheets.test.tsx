@@ -111,12 +111,18 @@ describe('farm change sheets', () => {
     expect((await sent('/update-farm')).map((request) => request.body)).toEqual([{ traySize: 30 }]);
   });
 
-  it.each([
-    ['', 'Tray size is required'],
-    ['two dozen', 'Must be a whole number'],
-    ['12.5', 'Must be a whole number'],
-    ['0', 'Number must be greater than zero'],
-  ])('refuses the tray size %p without a request', async (text, message) => {
+  it.each(
+    [
+      ['', 'Tray size is required'],
+      ['two dozen', 'Must be a whole number'],
+      ['12.5', 'Must be a whole number'],
+      ['1e309', 'Must be a whole number'],
+      ['Infinity', 'Must be a whole number'],
+      // Digits only, yet too many for a finite number.
+      ['9'.repeat(400), 'Must be a whole number'],
+      ['0', 'Number must be greater than zero'],
+    ].map(([text, message]) => ({ text, message, shown: text.length > 12 ? `${text.length} nines` : text })),
+  )('refuses the tray size "$shown" without a request', async ({ text, message }) => {
     const { sent } = await renderSheet(<ChangeTraySize closeBottomSheet={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('traySize-input'), text);
     fireEvent.press(screen.getByTestId('change-tray-size-submit'));

@@ -24,6 +24,7 @@ import {
 } from '../formOptions';
 import { useCreateRecurringRecordService, useExistingRecurringRecordState, useUpdateRecurringRecordService } from '../hooks';
 import type { RecordFactory } from '../types';
+import { finiteNumber } from '@/ui/fields/finiteNumber';
 
 export interface RecurringFormValues {
   recordId: string | null;
@@ -69,15 +70,14 @@ export function initialValues(record: Partial<RecordFactory> | undefined, now: D
 
 // Optional; when filled a number above zero and at least 1.
 const amount = (t: Translate) =>
-  yup
-    .number()
+  finiteNumber()
     .transform((value, original) => (original === '' || original === null || original === undefined ? undefined : value))
     .optional()
     // A test of its own: yup's `moreThan` and `min` share one name, and the later would replace the first.
     .test('positive', t('validationSchemaMessages.pricePerAnimalPositive'), (value) => value === undefined || value > 0)
     .min(1, t('validationSchemaMessages.pricePerAnimalMin'));
 
-const schemaOf = (t: Translate) =>
+export const schemaOf = (t: Translate) =>
   yup.object({
     type: yup.string().required(t('validationSchemaMessages.recordTypeRequired')),
     flockId: yup.string().required(t('validationSchemaMessages.flockNameRequired')),
