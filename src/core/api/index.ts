@@ -6,3 +6,4 @@ export * from './uploadFileToS3BucketService';
 export { default as WithServerErrors } from './WithServerErrors';
 export * from './serverCall';
 export * from './replyShape';
+export * from './pictureBytes';

@@ -7,8 +7,9 @@ import { signedInSession } from '@test/render';
 import { writeStoredRecord } from '@/core/session/storedRecord';
 import { segment } from './serverCall';
 import { applyPictureStep, type ImageAttachment, type PictureStepOptions } from './pictureStep';
+import { PNG_DATA_URL, PNG_BYTES } from '@test/pictures';
 
-const PICKED = 'data:image/png;base64,AAEC';
+const PICKED = PNG_DATA_URL;
 const STORED = `${FILE_ENDPOINT}/flock-members/file_1-old.png`;
 
 const requestsSeen = () => {
@@ -54,7 +55,7 @@ describe('applyPictureStep with a newly picked picture', () => {
     const body = await applyPictureStep({ image: PICKED, image_name: 'a.png', image_type: 'image/png', price: 3 }, options);
     expect(Object.keys(body).sort()).toEqual(['image', 'price']);
     expect(body.image).toMatch(new RegExp(`^${FILE_ENDPOINT}/finances/`));
-    expect(uploadedFile(body.image as string)?.bytes).toEqual(new Uint8Array([0, 1, 2]));
+    expect(uploadedFile(body.image as string)?.bytes).toEqual(PNG_BYTES);
   });
 
   it('a failed upload rejects with its message alone', async () => {

@@ -6,10 +6,12 @@ import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
 import { settings } from '@/core/app/config';
 import { writeStoredRecord } from '@/core/session/storedRecord';
 import { signedInSession } from '@test/render';
+import { jpegOf, NOT_PICTURES, PNG_BYTES, toBase64 } from '@test/pictures';
+import { NOT_A_PICTURE } from './pictureBytes';
 import { uploadFileToS3BucketService } from './uploadFileToS3BucketService';
 
-// Bytes that a text round trip would spoil: zero, high bytes and a UTF-8 lead byte.
-const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff, 0xc3, 0x28, 0x0a]);
+// A PNG's signature, then bytes that a text round trip would spoil: zero, high bytes and a UTF-8 lead byte.
+const PICTURE = new Uint8Array([...PNG_BYTES, 0x00, 0xff, 0xc3, 0x28, 0x0a]);
 const dataUrl = `data:image/png;base64,${Buffer.from(PICTURE).toString('base64')}`;
 
 const countRequests = () => {
@@ -52,13 +54,48 @@ describe('uploadFileToS3BucketService', () => {
   });
 
   it('the stored-file test is a prefix match, not a substring match', async () => {
-    // Holds the public origin without starting with it: not passed on as a stored file.
+    // Holds the public origin without starting with it: not passed on as a stored file, and no picture.
     const tricky = `https://elsewhere.example.com/?next=${settings.fileEndpoint}/farms/x.png`;
     const seen = countRequests();
     await expect(
       uploadFileToS3BucketService({ base64: tricky, fileName: 'a.png', fileExtensionType: 'image/png', s3FileType: 'posts' }),
-    ).rejects.toEqual({ message: expect.any(String) });
-    expect(seen[0]).toBe(`POST ${api('/generate_s3_presigned_url')}`);
+    ).rejects.toEqual({ message: NOT_A_PICTURE });
+    expect(seen).toEqual([]);
+  });
+
+  it.each(
+    NOT_PICTURES.flatMap(([kind, base64, reported]) => [
+      [`${kind} reported as ${reported}`, `data:${reported};base64,${base64}`, 'file', reported],
+      [`${kind} named .jpg and reported as image/jpeg`, `data:image/jpeg;base64,${base64}`, 'x.jpg', 'image/jpeg'],
+    ]),
+  )('refuses %s before any request', async (_case, base64, fileName, fileExtensionType) => {
+    const seen = countRequests();
+    await expect(uploadFileToS3BucketService({ base64, fileName, fileExtensionType, s3FileType: 'posts' })).rejects.toEqual({
+      message: NOT_A_PICTURE,
+    });
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a 2 MB JPEG', jpegOf(2 * 1024 * 1024), 'image/jpeg'],
+    ['a JPEG whose type was left out', jpegOf(64), undefined],
+    ['a JPEG reported as any file', jpegOf(64), 'application/octet-stream'],
+  ])('sends %s up as image/jpeg, byte for byte', async (_case, bytes, fileExtensionType) => {
+    const asked: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/generate_s3_presigned_url')) void request.clone().json().then((body) => asked.push(body));
+    });
+    const address = await uploadFileToS3BucketService({
+      base64: `data:${fileExtensionType ?? 'image/jpeg'};base64,${toBase64(bytes)}`,
+      fileName: 'photo.jpg',
+      fileExtensionType,
+      s3FileType: 'flock-members',
+    });
+    const stored = uploadedFile(address as string);
+    expect(stored?.contentType).toBe('image/jpeg');
+    expect(stored?.bytes.length).toBe(bytes.length);
+    expect(Buffer.from(stored?.bytes ?? []).equals(Buffer.from(bytes))).toBe(true);
+    expect(asked).toEqual([{ s3FileType: 'flock-members', type: 'image/jpeg', name: 'photo.jpg' }]);
   });
 
   it.each([

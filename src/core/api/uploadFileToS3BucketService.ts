@@ -2,12 +2,13 @@ import { settings } from '@/core/app/config';
 import type { S3FileUploadType } from '@/core/constants/enums';
 import { AWS_REQUEST_HEADER, apiClient } from './apiClient';
 import { handleError } from './ApiError';
+import { base64ToBytes, NOT_A_PICTURE, pictureTypeOfBase64 } from './pictureBytes';
 
 export interface FileUpload {
   /** A data URL of a newly picked picture, or the address of a stored file. */
   base64?: string | null;
   fileName?: string;
-  /** The picture's MIME type, such as image/jpeg. */
+  /** The MIME type the picker reported, such as image/jpeg; the bytes decide what is sent. */
   fileExtensionType?: string;
   s3FileType: S3FileUploadType;
 }
@@ -17,39 +18,34 @@ interface PresignedAddress {
   uploadedFileURL: string;
 }
 
-const IMAGE_DATA_URL_PREFIX = /^data:image\/\w+;base64,/;
-
 /** A value that already names a stored file: it lies under the public file origin. */
 export const isStoredFileAddress = (value: string): boolean => value.startsWith(`${settings.fileEndpoint}/`);
 
-/** The picture's bytes: one byte per character of the decoded base64. */
-export function base64ToBytes(base64: string): Uint8Array {
-  const binary = globalThis.atob(base64.replace(IMAGE_DATA_URL_PREFIX, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** Uploads a picked picture through a presigned address; resolves the stored file's address. */
+/**
+ * Uploads a picked picture through a presigned address; resolves the stored file's address.
+ * The picture's own bytes name its type, whatever its name or reported type say: bytes that
+ * are no picture are refused before anything is sent.
+ */
 export async function uploadFileToS3BucketService({
   base64,
   fileName,
-  fileExtensionType,
   s3FileType,
 }: FileUpload): Promise<string | null> {
   if (!base64) return null;
   if (isStoredFileAddress(base64)) return base64;
+  const type = pictureTypeOfBase64(base64);
+  if (!type) return handleError({ message: NOT_A_PICTURE });
   try {
     const { data } = await apiClient.post<PresignedAddress>('/generate_s3_presigned_url', {
       s3FileType,
-      type: fileExtensionType,
+      type,
       name: fileName,
     });
     const { url, uploadedFileURL } = data;
     if (!url || !uploadedFileURL) throw new Error('The server gave no upload address');
     const bytes = base64ToBytes(base64);
     await apiClient.put(url, bytes.buffer, {
-      headers: { 'Content-Type': fileExtensionType, [AWS_REQUEST_HEADER]: 'true' },
+      headers: { 'Content-Type': type, [AWS_REQUEST_HEADER]: 'true' },
     });
     return uploadedFileURL;
   } catch (error) {

@@ -6,9 +6,10 @@ import { FILE_ENDPOINT, uploadedFile } from '@test/fakeApi/handlers/uploads';
 import { recordRequests } from '@test/helpers';
 import { createActionService, createPostService, deleteActionService, getCommunityPostsService, getPostCommentsService } from './services';
 import { signIn } from './testing';
+import { PNG_DATA_URL } from '@test/pictures';
 
 const VALUES = { title: '     ', body: ` ${'b'.repeat(49)}` };
-const PICKED = { image: 'data:image/png;base64,AAEC', image_name: 'hen.png', image_type: 'image/png' };
+const PICKED = { image: PNG_DATA_URL, image_name: 'hen.png', image_type: 'image/png' };
 
 beforeEach(() => signIn());
 

@@ -13,8 +13,9 @@ import { renderWithProviders, signedInSession } from '@test/render';
 import { writeStoredRecord, type Session } from '@/core/session';
 import CreateOrEditTransaction from './screens/CreateOrEditTransaction';
 import FinanceContainer from './screens/FinanceContainer';
+import { PNG_DATA_URL } from '@test/pictures';
 
-export const PICKED = { image: 'data:image/png;base64,AAEC', image_name: 'receipt.png', image_type: 'image/png' };
+export const PICKED = { image: PNG_DATA_URL, image_name: 'receipt.png', image_type: 'image/png' };
 export const STORED_RECEIPT = `${FILE_ENDPOINT}/finances/file_9-receipt.png`;
 
 /** The owner of farm_1, known to the fake server and signed in on this device. */

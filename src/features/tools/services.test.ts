@@ -7,6 +7,7 @@ import { recordRequests } from '@test/helpers';
 import { createToolService, getToolsService, updateToolService } from './services';
 import { PICKED, signInOwner, storeTool } from './testing';
 import type { ToolFormValues } from './types';
+import { PNG_BYTES } from '@test/pictures';
 
 const STORED = `${FILE_ENDPOINT}/tools/file_9-old.png`;
 
@@ -68,7 +69,7 @@ describe('createToolService', () => {
     expect(body).not.toHaveProperty('image_name');
     expect(body).not.toHaveProperty('image_type');
     expect(body.image).toMatch(new RegExp(`^${FILE_ENDPOINT}/tools/`));
-    expect(uploadedFile(body.image as string)?.bytes).toEqual(new Uint8Array([0, 1, 2]));
+    expect(uploadedFile(body.image as string)?.bytes).toEqual(PNG_BYTES);
   });
 
   it('a failed upload rejects with its message and sends no tool request', async () => {

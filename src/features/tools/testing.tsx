@@ -15,8 +15,9 @@ import { writeStoredRecord, type Session } from '@/core/session';
 import type { InsideTabsParamList } from '@/core/navigation';
 import ToolsStackNavigator from './ToolsStackNavigator';
 import CreateOrEditToolsScreen from './screens/CreateOrEditToolsScreen';
+import { PNG_DATA_URL } from '@test/pictures';
 
-export const PICKED = { image: 'data:image/png;base64,AAEC', image_name: 'hoe.png', image_type: 'image/png' };
+export const PICKED = { image: PNG_DATA_URL, image_name: 'hoe.png', image_type: 'image/png' };
 
 /** The owner of farm_1, known to the fake server and signed in on this device. */
 export async function signInOwner(overrides: Session = {}): Promise<Session> {

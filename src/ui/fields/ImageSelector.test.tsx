@@ -9,6 +9,8 @@ import { fakePngPicture, pickedReply } from '@/core/platform/__mocks__/imagePick
 import ImageSelector from './ImageSelector';
 import SelectedImage from './SelectedImage';
 import { toPictureFields } from './pictureFields';
+import { NOT_A_PICTURE } from '@/core/api/pictureBytes';
+import { NOT_PICTURES, PNG_BYTES, toBase64 } from '@test/pictures';
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -142,6 +144,19 @@ describe('ImageSelector', () => {
     expect(form()).toEqual(empty);
   });
 
+  it.each(NOT_PICTURES)('refuses %s from the library with a message, and a picture picked then clears it', async (_kind, base64, reported) => {
+    picker.launchLibrary.mockResolvedValueOnce(pickedReply({ ...fakePngPicture, fileName: 'barn.jpg', mimeType: reported, base64 }));
+    renderWithProviders(<PictureForm />);
+    fireEvent.press(screen.getByTestId('image-selector-library'));
+    expect(await screen.findByTestId('image-selector-refusal')).toHaveTextContent(NOT_A_PICTURE);
+    expect(form()).toEqual(empty);
+
+    picker.launchCamera.mockResolvedValueOnce(pickedReply(jpegPhoto));
+    fireEvent.press(screen.getByTestId('image-selector-camera'));
+    await waitFor(() => expect(form().image_type).toBe('image/jpeg'));
+    expect(screen.queryByTestId('image-selector-refusal')).not.toBeOnTheScreen();
+  });
+
   it('writes a failing picker call to the console after "ImagePicker Error: "', async () => {
     const failure = new Error('module missing');
     picker.launchLibrary.mockRejectedValueOnce(failure);
@@ -167,11 +182,21 @@ describe('ImageSelector', () => {
 });
 
 describe('toPictureFields', () => {
+  const ofBytes = (bytes: Uint8Array | string, fields: Partial<typeof jpegPhoto> = {}) => ({
+    ...jpegPhoto,
+    base64: toBase64(bytes),
+    ...fields,
+  });
+  const riff = (format: string) => new Uint8Array([...Buffer.from('RIFF'), 0x24, 0, 0, 0, ...Buffer.from(format)]);
+  const isoMedia = (brand: string) => new Uint8Array([0, 0, 0, 0x18, ...Buffer.from(`ftyp${brand}`)]);
+
   it.each([
-    ['a photo without type takes it from its file name', { fileName: 'IMG_1.PNG', mimeType: null }, 'image/png', 'IMG_1.PNG'],
-    ['a photo without name takes it from its path', { fileName: null, mimeType: 'image/jpeg' }, 'image/jpeg', 'IMG_0042.jpg'],
+    ['a photo whose type was left out', { mimeType: null }, 'image/jpeg', 'IMG_0042.jpg'],
+    ['a photo without name takes it from its path', { fileName: null }, 'image/jpeg', 'IMG_0042.jpg'],
     ['a photo with neither is a JPEG named from its path', { fileName: null, mimeType: null }, 'image/jpeg', 'IMG_0042.jpg'],
-  ])('%s', (_case, overrides, type, name) => {
+    ['a JPEG named and reported as a PNG', { fileName: 'IMG_1.PNG', mimeType: 'image/png' }, 'image/jpeg', 'IMG_1.PNG'],
+    ['a JPEG reported as any file', { mimeType: 'application/octet-stream' }, 'image/jpeg', 'IMG_0042.jpg'],
+  ])('%s: the bytes name the type', (_case, overrides, type, name) => {
     expect(toPictureFields({ ...jpegPhoto, ...overrides })).toEqual({
       image: `data:${type};base64,${jpegPhoto.base64}`,
       image_type: type,
@@ -179,9 +204,28 @@ describe('toPictureFields', () => {
     });
   });
 
+  it.each([
+    ['PNG', PNG_BYTES, 'image/png'],
+    ['GIF', Buffer.from('GIF89a\x01\x00\x01\x00'), 'image/gif'],
+    ['WebP', riff('WEBP'), 'image/webp'],
+    ['HEIC', isoMedia('heic'), 'image/heic'],
+    ['HEIF', isoMedia('mif1'), 'image/heif'],
+  ])('takes a %s by its bytes, reported as a JPEG or not', (_kind, bytes, type) => {
+    expect(toPictureFields(ofBytes(bytes, { mimeType: 'image/jpeg' }))).toMatchObject({ image_type: type });
+  });
+
+  it.each([
+    ...NOT_PICTURES.map(([kind, base64, reported]) => [`${kind} reported as ${reported}`, { base64, mimeType: reported }] as const),
+    ['bytes that are no picture, named .jpg and reported as image/jpeg', { base64: NOT_PICTURES[2]![1], fileName: 'x.jpg', mimeType: 'image/jpeg' }],
+    ['a RIFF file that is no WebP', { base64: toBase64(riff('WAVE')) }],
+    ['an ISO media file that is a video', { base64: toBase64(isoMedia('mp42')) }],
+  ] as const)('refuses %s', (_kind, fields) => {
+    expect(toPictureFields({ ...jpegPhoto, ...fields })).toEqual({ refusal: NOT_A_PICTURE });
+  });
+
   it('names a picture whose address has no file name', () => {
-    const fields = toPictureFields({ uri: 'data:image/webp;base64,AAAA', base64: 'AAAA', mimeType: 'image/webp', fileName: null });
-    expect(fields?.image_name).toMatch(/^photo-\d+\.webp$/);
+    const fields = toPictureFields({ uri: 'data:image/webp;base64,AAAA', base64: toBase64(riff('WEBP')), mimeType: 'image/webp', fileName: null });
+    expect(fields).toMatchObject({ image_name: expect.stringMatching(/^photo-\d+\.webp$/) });
   });
 });
 

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { useFormContext } from 'react-hook-form';
 import { imagePicker, type ImagePickOptions, type ImagePickReply } from '@/core/platform/imagePicker';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import ErrorText from '@/ui/components/ErrorText';
 import { toPictureFields } from './pictureFields';
 
 export interface ImageSelectorProps {
@@ -20,11 +21,17 @@ export default function ImageSelector({ setValue }: ImageSelectorProps) {
   const { t } = useTranslation();
   const { Colors, Layout } = useThemedStyles();
   const form = useFormContext();
+  const [refusal, setRefusal] = useState('');
 
   const store = (reply: ImagePickReply) => {
     if (reply.status !== 'picked') return;
     const picture = toPictureFields(reply.assets[0]);
     if (!picture) return;
+    if ('refusal' in picture) {
+      setRefusal(picture.refusal);
+      return;
+    }
+    setRefusal('');
     setValue(picture.image);
     form.setValue('image_type', picture.image_type, { shouldDirty: true });
     form.setValue('image_name', picture.image_name, { shouldDirty: true });
@@ -73,21 +80,24 @@ export default function ImageSelector({ setValue }: ImageSelectorProps) {
   );
 
   return (
-    <View
-      style={[
-        Layout.rowHCenter,
-        Layout.justifyContentAround,
-        {
-          marginTop: 20,
-          borderWidth: StyleSheet.hairlineWidth,
-          borderStyle: 'dashed',
-          borderColor: Colors.grey,
-          borderRadius: 10,
-        },
-      ]}
-    >
-      {button('image-selector-library', 'images', t('labels.library'), openLibrary)}
-      {button('image-selector-camera', 'camera', t('labels.camera'), openCamera)}
+    <View>
+      <View
+        style={[
+          Layout.rowHCenter,
+          Layout.justifyContentAround,
+          {
+            marginTop: 20,
+            borderWidth: StyleSheet.hairlineWidth,
+            borderStyle: 'dashed',
+            borderColor: Colors.grey,
+            borderRadius: 10,
+          },
+        ]}
+      >
+        {button('image-selector-library', 'images', t('labels.library'), openLibrary)}
+        {button('image-selector-camera', 'camera', t('labels.camera'), openCamera)}
+      </View>
+      <ErrorText testID="image-selector-refusal" kind="field" message={refusal} style={{ marginTop: 5 }} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { NOT_A_PICTURE, PICTURE_TYPES, pictureTypeOfBase64 } from '@/core/api/pictureBytes';
 import type { PickedImage } from '@/core/platform/imagePicker';
 
 /** The form's picture trio, as a newly picked picture fills it. */
@@ -7,23 +8,10 @@ export interface PictureFields {
   image_name: string;
 }
 
-const typesByExtension: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-};
-const extensionsByType: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-};
+/** A picked file that is no picture: what the form tells the farmer instead of taking it. */
+export interface PictureRefusal {
+  refusal: string;
+}
 
 const lastPathSegment = (uri: string): string | null => {
   if (uri.startsWith('data:')) return null;
@@ -32,18 +20,17 @@ const lastPathSegment = (uri: string): string | null => {
   return segment.includes('.') ? decodeURIComponent(segment) : null;
 };
 
-const extensionOf = (name: string | null) => name?.split('.').pop()?.toLowerCase() ?? '';
-
 /**
- * Builds the data URI and the name and type of a picked picture. Some platforms
- * leave out the name or the type of a camera photo; the upload needs all three,
- * so they are taken from the file's path, else a JPEG is assumed (what cameras
- * write). A reply without the picture's bytes yields nothing.
+ * Builds the data URI and the name and type of a picked picture. The type comes from the
+ * picture's bytes, whatever its name or the reported type say, so a camera photo whose type the
+ * platform left out goes up as the JPEG it is, and a file that is no picture (an SVG, an HTML
+ * page) is refused. A missing name is taken from the file's path, else made up. A reply without
+ * the picture's bytes yields nothing.
  */
-export function toPictureFields(asset: PickedImage | undefined): PictureFields | null {
+export function toPictureFields(asset: PickedImage | undefined): PictureFields | PictureRefusal | null {
   if (!asset?.base64) return null;
-  const pathName = lastPathSegment(asset.uri);
-  const type = asset.mimeType || typesByExtension[extensionOf(asset.fileName || pathName)] || 'image/jpeg';
-  const name = asset.fileName || pathName || `photo-${Date.now()}.${extensionsByType[type] ?? 'jpg'}`;
+  const type = pictureTypeOfBase64(asset.base64);
+  if (!type) return { refusal: NOT_A_PICTURE };
+  const name = asset.fileName || lastPathSegment(asset.uri) || `photo-${Date.now()}.${PICTURE_TYPES[type]}`;
   return { image: `data:${type};base64,${asset.base64}`, image_type: type, image_name: name };
 }

@@ -15,6 +15,7 @@ import {
   updateFarmLogoService,
   updateFarmService,
 } from './farmServices';
+import { PNG_DATA_URL, PNG_BYTES } from '@test/pictures';
 
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
@@ -79,11 +80,11 @@ describe('farm updates', () => {
 
   it('a newly picked logo is uploaded to the farms folder and its address saved', async () => {
     await seedFarm();
-    const reply = await updateFarmLogoService({ image: 'data:image/png;base64,AAEC', image_name: 'logo.png', image_type: 'image/png' });
+    const reply = await updateFarmLogoService({ image: PNG_DATA_URL, image_name: 'logo.png', image_type: 'image/png' });
     const sent = await requests.all();
     expect(sent[0]).toMatchObject({ url: '/generate_s3_presigned_url', body: { s3FileType: 'farms' } });
     expect(reply.farm.image).toMatch(new RegExp(`^${FILE_ENDPOINT}/farms/`));
-    expect(uploadedFile(reply.farm.image as string)?.bytes).toEqual(new Uint8Array([0, 1, 2]));
+    expect(uploadedFile(reply.farm.image as string)?.bytes).toEqual(PNG_BYTES);
     expect(sent.at(-1)?.body).toEqual({ image: reply.farm.image });
   });
 });

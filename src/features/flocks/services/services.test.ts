@@ -25,6 +25,7 @@ import {
   updateFlockService,
   updateRecordService,
 } from '.';
+import { PNG_DATA_URL, PNG_BYTES } from '@test/pictures';
 
 let requests: ReturnType<typeof recordRequests>;
 beforeEach(() => {
@@ -37,7 +38,7 @@ const sent = async () => (await requests.all()).map(({ method, url, body }) => (
 const failWith = (method: 'get' | 'post', path: string, status: number, error: string) =>
   server.use(http[method](api(path), () => HttpResponse.json({ error }, { status })));
 
-const PICKED = { image: 'data:image/png;base64,AAEC', image_name: 'daisy.png', image_type: 'image/png' };
+const PICKED = { image: PNG_DATA_URL, image_name: 'daisy.png', image_type: 'image/png' };
 const STORED = `${FILE_ENDPOINT}/flock-members/file_0-old.png`;
 
 describe('flock counts', () => {
@@ -151,7 +152,7 @@ describe('member writes', () => {
     const { member } = await updateFlockMemberService('m/1', PICKED, { storedImage: STORED });
     const last = (await sent()).at(-1);
     expect(last).toEqual({ method: 'PUT', url: '/m%2F1/update-member', body: { image: member.image } });
-    expect(uploadedFile(member.image as string)?.bytes).toEqual(new Uint8Array([0, 1, 2]));
+    expect(uploadedFile(member.image as string)?.bytes).toEqual(PNG_BYTES);
     expect(member).toMatchObject({ price: 4, name: 'Daisy' });
   });
 
