@@ -12,11 +12,20 @@ export interface DownloadableRowItemProps {
   title?: string;
 }
 
+const OPEN_FAILED = 'The file could not be opened';
+
+// Only a web address opens: the server's text must not run a script (javascript:), read the
+// device (file:, data:), start another app (intent:) or steer this one through its own scheme.
+const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url);
+
 /** The file opens with the device's browser or viewer; the app downloads nothing itself. */
-const openFile = (url: string) =>
-  Linking.openURL(url).catch((error: Error) =>
-    Toast.show({ type: 'error', text1: error?.message || 'The file could not be opened' }),
-  );
+function openFile(url: unknown) {
+  if (!isWebAddress(url)) {
+    Toast.show({ type: 'error', text1: OPEN_FAILED });
+    return;
+  }
+  Linking.openURL(url).catch((error: Error) => Toast.show({ type: 'error', text1: error?.message || OPEN_FAILED }));
+}
 
 /** One generated report: its title, its period, when it was made, and its download link. */
 export default function DownloadableRowItem({ downloadable, title }: DownloadableRowItemProps) {
@@ -39,7 +48,7 @@ export default function DownloadableRowItem({ downloadable, title }: Downloadabl
       <TouchableOpacity
         testID={`downloadable-open-${id}`}
         accessibilityRole="link"
-        onPress={() => void openFile(url)}
+        onPress={() => openFile(url)}
         style={[Layout.rowVCenterHSpaceBetween, Gutters.tinyTMargin]}
       >
         <Text style={[Fonts.textSmall, Fonts.textMuted]}>{`${t('generatedAt')}: ${reportDate(createdAt)}`}</Text>

@@ -78,6 +78,32 @@ describe('DownloadReportsHomeScreen', () => {
     open.mockRestore();
   });
 
+  it.each([
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+    ['a file: address', 'file:///data/data/com.tarvolo.app/shared_prefs/prefs.xml'],
+    ['an intent: address', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'],
+    ['a data: address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ["an address of the app's own scheme", 'tarvolo://main/more/delete-account'],
+    ['an https address after a blank', ' https://files.example.com/report.pdf'],
+  ])('%s shows the download failure and opens nothing', async (_scheme, url) => {
+    createFakeDownloadable('farm_1', 'user_1', { url });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openReports();
+    fireEvent.press(screen.getByText('Download'));
+    expect(await screen.findByText('The file could not be opened')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('an https address opens', async () => {
+    createFakeDownloadable('farm_1', 'user_1', { url: 'https://files.example.com/reports/report.pdf' });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openReports();
+    fireEvent.press(screen.getByText('Download'));
+    expect(open).toHaveBeenCalledWith('https://files.example.com/reports/report.pdf');
+    open.mockRestore();
+  });
+
   it('the defaults ask for this month of the whole farm; the sheet closes at once; success alerts and the list fetches again behind the loading line', async () => {
     const release = holdReply('/generate-financial-report');
     const requests = await openReports();
