@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { api } from '@test/fakeApi/http';
+import { server } from '@test/fakeApi/server';
 import { focusedPath } from '@test/app';
 import { resetTokens } from '@test/fakeApi/handlers/password';
 import { db } from '@test/fakeApi/db';
@@ -35,6 +38,23 @@ describe('RequestNewPasswordScreen', () => {
     expect(await screen.findByText('Email Sent')).toBeTruthy();
     expect(screen.getByText('Check your email for a link to reset your password.')).toBeTruthy();
     expect(resetTokens().size).toBe(1);
+  });
+
+  it.each([
+    ['no succeed', { message: 'Mail queued' }],
+    ['a false succeed', { succeed: false }],
+    ['succeed as a text', { succeed: 'true' }],
+    ['null', null],
+    ['an HTML page', '<html>OK</html>'],
+  ])('a 200 reply with %s shows the failure and keeps the form', async (_case, reply) => {
+    server.use(http.post(api('/request-new-password'), () => HttpResponse.json(reply as never)));
+    await open('RequestNewPasswordScreen');
+    fireEvent.changeText(await screen.findByTestId('request-email'), 'anna@example.com');
+    await waitFor(() => expect(disabled('request-password-submit')).toBe(false));
+    fireEvent.press(screen.getByTestId('request-password-submit'));
+    expect(await screen.findByTestId('request-password-error')).toHaveTextContent('Something went wrong. Please, try again');
+    expect(screen.queryByText('Email Sent')).toBeNull();
+    expect(screen.getByTestId('request-email').props.value).toBe('anna@example.com');
   });
 
   it('keeps the button disabled for an e-mail of blanks', async () => {

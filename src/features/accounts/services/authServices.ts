@@ -11,7 +11,7 @@ import { localization } from '@/core/platform/localization';
 import { removeStoredRecord, type AuthReply, type Farm, type User } from '@/core/session';
 import { bodyOf, isPathSegment, rejectInput, segment, serverCall } from '@/core/api/serverCall';
 import { updateUserInLocalStorage } from './updateUserInLocalStorage';
-import { authReply, invitationReply } from './replyShapes';
+import { authReply, invitationReply, resetRequestReply } from './replyShapes';
 
 export interface Credentials {
   email?: string;
@@ -228,10 +228,10 @@ export async function deleteFarmer({ farmerId }: { farmerId: string }): Promise<
   await serverCall(() => apiClient.delete(`/${segment(farmerId)}/delete-farmer`));
 }
 
-/** POST /request-new-password: the server mails a reset link. */
-export function requestNewPasswordService({ email = '' }: { email?: string }): Promise<{ succeed?: boolean }> {
+/** POST /request-new-password: the server mails a reset link; a reply without a true `succeed` is a failure. */
+export function requestNewPasswordService({ email = '' }: { email?: string }): Promise<{ succeed: true }> {
   return serverCall(
-    () => apiClient.post<{ succeed?: boolean }>('/request-new-password', { email: email.trim() }).then(bodyOf),
+    () => apiClient.post('/request-new-password', { email: email.trim() }).then(bodyOf).then(resetRequestReply),
     'asIs',
   );
 }

@@ -31,6 +31,9 @@ export const invitationReply = expectShape(
     isRecordOrAbsent(body.farm),
 );
 
+/** A reset request the server confirmed: anything else leaves the farmer waiting for a mail that may never come. */
+export const resetRequestReply = expectShape((body): body is { succeed: true } => isRecord(body) && body.succeed === true);
+
 export const featureCountsReply = expectShape((body): body is Record<string, unknown> => isRecord(body));
 
 // Anything but a list where the team's lists belong makes the whole reply a failure.
