@@ -72,6 +72,20 @@ const EDIT_FORMS: EditForm[] = [
   },
   { name: 'the formula form', path: '/:formulaId/get-feed-formula', open: form('CreateOrEditFeedFormula', { formulaId: 'mash' }), failure: 'formula-form-load-error' },
   { name: 'the tool form', path: '/:toolId/get-tool', open: form('CreateOrEditTool', { toolId: 'hoe' }), failure: 'tool-form-load-error' },
+  // Opened with the id alone, as after a reload: the form reads its item by that id.
+  {
+    name: 'the medical record form',
+    path: '/:id/get-medical-record',
+    open: form('CreateOrEditMedicalRecordScreen', { recordId: 'm1' }),
+    failure: 'medical-record-form-load-error',
+  },
+  {
+    name: 'the automatic record form',
+    path: '/:id/get-record-factory',
+    open: form('CreateOrEditRecurringRecord', { recordId: 'rf1' }),
+    failure: 'recurring-form-load-error',
+  },
+  { name: 'the schedule form', path: '/:id/get-schedule', open: form('CreateOrEditSchedule', { recordId: 's1' }), failure: 'schedule-form-load-error' },
 ];
 
 // 200 answers that hold no item.

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { ApiError } from '@/core/api';
+import { itemOf, type ApiError } from '@/core/api';
 import { handleRemovingOfEmptyValuesInObject } from '@/core/utils';
 import { featureSettingsCount } from '@/features/accounts';
 import { taskQueryKey } from '@/features/tasks';
@@ -47,7 +47,7 @@ export const useGetSchedulesService = (params: ScheduleListParams = {}) =>
 export const useExistingScheduleState = (id: string | undefined) =>
   useExistingItemState<Partial<Schedule>>(
     scheduleQueryKey.formRecord(id),
-    async () => (await getScheduleByIdService(id as string)).schedule ?? {},
+    async () => itemOf<Partial<Schedule>>(await getScheduleByIdService(id as string), 'schedule'),
     id,
     undefined,
     '',

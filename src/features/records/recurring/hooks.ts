@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import type { ApiError } from '@/core/api';
+import { itemOf, type ApiError } from '@/core/api';
 import { categoryKey } from '@/core/app/translationKeys';
 import type { OptionItem } from '@/core/constants/enums';
 import { useExistingItemState, type HeaderNavigation } from '@/ui/options';
@@ -55,7 +55,7 @@ export function useGetRecurringRecordByIdService(id?: string) {
 export const useExistingRecurringRecordState = (id: string | undefined, navigation?: HeaderNavigation) =>
   useExistingItemState<Partial<RecordFactory>>(
     recurringRecordQueryKeys.formRecord(id),
-    async () => (await getRecurringRecordByIdService(id as string)).recordFactory ?? {},
+    async () => itemOf<Partial<RecordFactory>>(await getRecurringRecordByIdService(id as string), 'recordFactory'),
     id,
     navigation,
     'Update record',
