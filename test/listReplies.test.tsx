@@ -13,12 +13,12 @@ import { storeBreed, storeFlock, storeMember } from '@/features/flocks/testing';
 import { ownNote } from '@/features/notes/testing';
 import { storeHarvest } from '@/features/records/harvests/testing';
 import { storeMedicalRecord } from '@/features/records/medical/testing';
+import { storeRule } from '@/features/records/recurring/testing';
 import { storeRecord } from '@/features/records/testing';
 import { storeSchedule } from '@/features/schedules/testing';
 import { storeTool } from '@/features/tools/testing';
 import { createUser } from './fakeApi/handlers/auth';
 import { addMember } from './fakeApi/handlers/farmAccess';
-import { fakeRecordFactories } from './fakeApi/handlers/recordFactories';
 import { createFakeDownloadable } from './fakeApi/handlers/reports';
 import { createFakeTask } from './fakeApi/handlers/tasks';
 import { db } from './fakeApi/db';
@@ -175,22 +175,7 @@ const LIST_SCREENS: ListScreen[] = [
   })),
   {
     name: 'the automatic records',
-    seed: () => {
-      const rule = {
-        id: 'rf1',
-        farmId: 'farm_1',
-        type: 'EGGS_IN',
-        frequency: 'DAILY',
-        status: 'ACTIVE',
-        flockId: 'NO_SPECIFIC_FLOCK',
-        value: 5,
-        startDate: dayAt(-1),
-        endDate: dayAt(30),
-        createdAt: dayAt(-1),
-      };
-      fakeRecordFactories().set(rule.id, rule);
-      return 'recurring-card-rf1';
-    },
+    seed: () => `recurring-card-${storeRule({ id: 'rf1' }).id}`,
     replies: [['/get-record-factories', withOddRows('recordFactories')]],
     open: more('RecurringRecordStack'),
   },

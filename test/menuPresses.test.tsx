@@ -12,12 +12,12 @@ import { storeTransaction } from '@/features/finance/testing';
 import { storeBreed, storeFlock } from '@/features/flocks/testing';
 import { ownNote } from '@/features/notes/testing';
 import { storeMedicalRecord } from '@/features/records/medical/testing';
+import { storeRule } from '@/features/records/recurring/testing';
 import { storeRecord } from '@/features/records/testing';
 import { storeTool } from '@/features/tools/testing';
 import { db } from './fakeApi/db';
 import { createUser } from './fakeApi/handlers/auth';
 import { addMember, createInvite } from './fakeApi/handlers/farmAccess';
-import { fakeRecordFactories } from './fakeApi/handlers/recordFactories';
 import { createFakeTask } from './fakeApi/handlers/tasks';
 import { seedSession } from './fakeApi/seed';
 import { recordRequests } from './helpers';
@@ -30,20 +30,6 @@ const go = (tab: string, params?: object) => () => navigationRef.navigate('MainN
 const more = (screen: string, params?: object) => go('MoreStack', { screen, params });
 const noteDetail = (noteId: string) => () =>
   navigationRef.navigate('RecordsManagementStack', { screen: 'NoteDetailScreen', params: { noteId } });
-
-const storeRule = () =>
-  fakeRecordFactories().set('rf1', {
-    id: 'rf1',
-    farmId: 'farm_1',
-    type: 'EGGS_IN',
-    frequency: 'DAILY',
-    status: 'ACTIVE',
-    flockId: 'NO_SPECIFIC_FLOCK',
-    value: 5,
-    startDate: now(),
-    endDate: new Date(Date.now() + 30 * 86400000).toISOString(),
-    createdAt: now(),
-  });
 
 const todaysTask = () =>
   createFakeTask('farm_1', { title: 'Collect eggs', category: 'EGG_COLLECTION', startDate: now(), startTime: now() }).id;
@@ -136,14 +122,14 @@ const ENTRIES: Entry[] = [
   },
   {
     name: 'delete an automatic record',
-    seed: () => storeRule().get('rf1')!.id,
+    seed: () => storeRule({ id: 'rf1' }).id,
     open: more('RecurringRecordStack'),
     steps: menuEntry('recurring-menu-rf1', 'Delete'),
     write: /^DELETE \/delete-record-factory$/,
   },
   {
     name: "change an automatic record's status",
-    seed: () => storeRule().get('rf1')!.id,
+    seed: () => storeRule({ id: 'rf1' }).id,
     open: more('RecurringRecordStack'),
     steps: async () => {
       await screen.findByTestId('recurring-status-rf1');

@@ -40,13 +40,11 @@ export default function BreedingProjectResultScreen({ route }: Props) {
   const { breedingProjectId, breedingAnimal, breedingResultId } = route.params ?? {};
   const query = useBreedingProjectResultsByIdService(breedingResultId);
   const result = (breedingResultId && itemOf<BreedingResult>(query.data, 'breedingResult')) || undefined;
-  // A copy cached before this opening waits for the fresh read.
-  const fresh = !(query.isFetching && !query.isFetchedAfterMount);
 
-  // An update never sends the new-result values over a result that has not arrived.
+  // An update never sends the new-result values over a result that has not arrived afresh.
   return (
     <ExistingItemGate
-      state={gateState(breedingResultId, Boolean(result) && fresh, query, 'Breeding result not found')}
+      state={gateState(breedingResultId, Boolean(result), query, 'Breeding result not found', { fresh: true })}
       testID="breeding-result-load-error"
     >
       <ResultForm

@@ -26,13 +26,11 @@ export default function CreateOrEditEventScreen() {
   const eventId = params?.eventId;
   const query = useEventByIdService(eventId);
   const event = (eventId && itemOf<BreedingEvent>(query.data, 'event')) || undefined;
-  // A copy cached before this opening waits for the fresh read.
-  const fresh = !(query.isFetching && !query.isFetchedAfterMount);
 
-  // An update never sends the new-event values over an event that has not arrived.
+  // An update never sends the new-event values over an event that has not arrived afresh.
   return (
     <ExistingItemGate
-      state={gateState(eventId, Boolean(event) && fresh, query, 'Event not found')}
+      state={gateState(eventId, Boolean(event), query, 'Event not found', { fresh: true })}
       testID="event-form-load-error"
       loadingText={t('placeholders.fetching')}
     >
