@@ -1,6 +1,7 @@
 // Which picture a file holds, read from its first bytes: its name and the type a platform
 // reports say nothing that can be trusted. Only these types go to the public file origin;
 // anything else there (an SVG, an HTML page) would be served to every farm as it stands.
+import { base64ToBytes } from '@/core/utils/base64';
 
 /** The picture types the app uploads, with the extension of each. */
 export const PICTURE_TYPES = {
@@ -45,18 +46,15 @@ const LEAD_CHARACTERS = 24;
  * The bytes of base64 text, or of a data URL of any type: one byte per decoded character, of
  * the first `characters` only when given. Text that is not base64 throws.
  */
-export function base64ToBytes(base64: string, characters?: number): Uint8Array {
+export function pictureDataToBytes(base64: string, characters?: number): Uint8Array {
   const text = base64.replace(DATA_URL_PREFIX, '');
-  const binary = globalThis.atob(characters === undefined ? text : text.slice(0, characters));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return base64ToBytes(characters === undefined ? text : text.slice(0, characters));
 }
 
 /** The picture type of base64 bytes (or a data URL), read from their lead alone. */
 export function pictureTypeOfBase64(base64: string): PictureType | null {
   try {
-    return pictureTypeOf(base64ToBytes(base64, LEAD_CHARACTERS));
+    return pictureTypeOf(pictureDataToBytes(base64, LEAD_CHARACTERS));
   } catch {
     return null;
   }

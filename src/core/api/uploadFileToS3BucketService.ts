@@ -2,7 +2,7 @@ import { settings } from '@/core/app/config';
 import type { S3FileUploadType } from '@/core/constants/enums';
 import { AWS_REQUEST_HEADER, apiClient } from './apiClient';
 import { handleError } from './ApiError';
-import { base64ToBytes, NOT_A_PICTURE, pictureTypeOfBase64 } from './pictureBytes';
+import { NOT_A_PICTURE, pictureDataToBytes, pictureTypeOfBase64 } from './pictureBytes';
 
 export interface FileUpload {
   /** A data URL of a newly picked picture, or the address of a stored file. */
@@ -43,7 +43,7 @@ export async function uploadFileToS3BucketService({
     });
     const { url, uploadedFileURL } = data;
     if (!url || !uploadedFileURL) throw new Error('The server gave no upload address');
-    const bytes = base64ToBytes(base64);
+    const bytes = pictureDataToBytes(base64);
     await apiClient.put(url, bytes.buffer, {
       headers: { 'Content-Type': type, [AWS_REQUEST_HEADER]: 'true' },
     });

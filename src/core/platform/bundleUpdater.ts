@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 // isomorphic-git and react-native-fs into the bundle, and the app downloads bundles itself.
 import OtaHotUpdate from 'react-native-ota-hot-update/src/NativeOtaHotUpdate';
 import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
+import { base64ToBytes } from '@/core/utils/base64';
 
 export interface BundleInstall {
   url: string;
@@ -21,7 +22,6 @@ const BUNDLE_FILE_EXTENSION = Platform.OS === 'ios' ? '.jsbundle' : '.bundle';
 /** Installed bundles the updater keeps, the newest and the one to fall back to. */
 const KEPT_BUNDLES = 2;
 
-const base64ToBytes = (text: string): Uint8Array => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,13 +1,10 @@
 import * as ed from '@noble/ed25519';
 import { sha512 } from '@noble/hashes/sha2.js';
+import { base64ToBytes } from '@/core/utils/base64';
 import { bundleSigningMessage, type BundleTarget } from './bundleSigning';
 
 // Hermes has no crypto.subtle: the synchronous hash serves both sign and verify.
 ed.hashes.sha512 = sha512;
-
-export function base64ToBytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text.trim()), (c) => c.charCodeAt(0));
-}
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
