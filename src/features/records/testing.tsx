@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http } from 'msw';
@@ -12,6 +12,11 @@ import { server } from '@test/fakeApi/server';
 import { api } from '@test/fakeApi/http';
 import { fakeFlocks, fakeMembers, fakeRecords, type FakeFarmItem } from '@test/fakeApi/handlers/flocks';
 import { seedSession } from '@test/fakeApi/seed';
+import { db } from '@test/fakeApi/db';
+import { createUser } from '@test/fakeApi/handlers/auth';
+import { addMember } from '@test/fakeApi/handlers/farmAccess';
+import { recordRequests } from '@test/helpers';
+import { choosePickerValue, pickerItems } from '@/ui/fields/testing';
 import { renderWithProviders, signedInSession } from '@test/render';
 import CreateOrEditEggsScreen from './screens/CreateOrEditEggsScreen';
 import CreateOrEditFeedScreen from './screens/CreateOrEditFeedScreen';
@@ -154,4 +159,24 @@ export function holdReplies(method: 'get', path: string) {
   const held = new Promise<void>((resolve) => (release = resolve));
   server.use(http[method](api(path), async () => void (await held)));
   return release;
+}
+
+/**
+ * Picks a team member of farm_1 in the list's filter sheet and applies it: resolves the names the
+ * "Recorded by" picker offered and the list requests that followed.
+ */
+export async function filterByRecorder(firstName: string) {
+  const user = createUser({ id: `user_${firstName.toLowerCase()}`, email: `${firstName.toLowerCase()}@farm.test`, firstName, lastName: 'Moyo' });
+  addMember(db.farms.get(FARM_ID)!, user, 'FARMER');
+  fireEvent.press(screen.getByTestId('more-filters'));
+  await screen.findByTestId('filter-bottom-sheet');
+  await waitFor(() => expect(pickerItems('recordedById').length).toBeGreaterThan(1));
+  const offered = pickerItems('recordedById').map(({ label, value }) => [label, value]);
+  const requests = recordRequests();
+  await choosePickerValue('recordedById', user.id);
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  await waitFor(async () => expect((await requests.all()).length).toBeGreaterThan(0));
+  const urls = (await requests.all()).map((request) => request.url);
+  requests.stop();
+  return { user, offered, urls };
 }

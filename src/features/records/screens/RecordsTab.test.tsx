@@ -7,7 +7,7 @@ import { api, fail } from '@test/fakeApi/http';
 import { fakeRecords } from '@test/fakeApi/handlers/flocks';
 import { recordRequests } from '@test/helpers';
 import { openMenu } from '@/ui/menus/testing';
-import { focusedRoute, holdReplies, recordsNavigation, renderRecordsList, signIn, storeFlock, storeMember, storeRecord } from '../testing';
+import { filterByRecorder, focusedRoute, holdReplies, recordsNavigation, renderRecordsList, signIn, storeFlock, storeMember, storeRecord } from '../testing';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/mocks/bottomSheetModal'));
 
@@ -146,6 +146,21 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('more-filters'));
     await screen.findByTestId('filter-bottom-sheet');
     expect(screen.queryByTestId('flockId-picker') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['the farm list', openFarmList, '/farm-records?'],
+    ['a flock list', openFlockList, '/F/flock-records?'],
+  ])('%s filters by who recorded: the team, then "All Users"', async (_case, open, path) => {
+    await open();
+    const { user, offered, urls } = await filterByRecorder('Ben');
+    expect(offered).toEqual([
+      ['owner@example.com', 'user_1'],
+      ['Ben Moyo', user.id],
+      ['All Users', ''],
+    ]);
+    expect(urls).toEqual([expect.stringContaining(path)]);
+    expect(urls[0]).toContain(`recordedById=${user.id}`);
   });
 });
 

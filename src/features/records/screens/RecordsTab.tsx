@@ -7,15 +7,15 @@ import { recordTypes } from '@/core/constants/enums';
 import { navigateToCreateRecord, type InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useFarmRecordsService } from '@/features/accounts';
-import { useDeleteRecordService, useFlockOptions, useFlockRecordsService, type DateGroup, type FlockRecord } from '@/features/flocks';
+import { useDeleteRecordService, useFlockRecordsService, type DateGroup, type FlockRecord } from '@/features/flocks';
 import { FabButton, LoadError, untilSettled } from '@/ui/components';
 // Each from its own module: the kit's index also holds the chart summary, which would come along.
-import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
 import { useListFilters } from '@/ui/filters/handleFilter';
 import QuickDateChips, { MoreFiltersButton } from '@/ui/filters/QuickDateChips';
 import { getDefaultFilters, getRecordTypeOptions, getRecordsGroupLabel } from '@/ui/recordTypes';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import FabOptions from '../components/FabOptions';
+import ListFilterSheet from '../components/ListFilterSheet';
 import RecordDetailSheet from '../components/RecordDetailSheet';
 import RecordGroupsList, { RecordListLoading, showListFailure } from '../components/RecordGroupsList';
 
@@ -69,7 +69,6 @@ function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: 
   const { Layout, Gutters, Fonts, Colors } = useThemedStyles();
   const navigation = useNavigation<InsideTabsNavigation>();
   const { filters, onFilter, filterSheetRef, openFilterSheet } = filtersState;
-  const flockOptions = useFlockOptions();
   const [isActive, setIsActive] = useState(false);
   const [selected, setSelected] = useState<FlockRecord | undefined>(undefined);
   const { bottomSheetRef: detailSheetRef, openBottomSheet: openDetail, closeBottomSheet: closeDetail } = useBottomSheet();
@@ -148,13 +147,7 @@ function RecordsView({ flockId, query, filtersState, busy, farmScope = false }: 
         close={closeDetail}
       />
       <CustomBottomSheet ref={filterSheetRef} title={t('bottomSheet.filterRecord')} onChange={() => {}}>
-        <FilterBottomSheet
-          filters={filters}
-          onFilter={onFilter}
-          filterType="records"
-          showFlocks={farmScope}
-          flockOptions={flockOptions}
-        />
+        <ListFilterSheet filters={filters} onFilter={onFilter} filterType="records" showFlocks={farmScope} />
       </CustomBottomSheet>
     </View>
   );

@@ -5,7 +5,7 @@ import { server } from '@test/fakeApi/server';
 import { api, fail } from '@test/fakeApi/http';
 import { recordRequests } from '@test/helpers';
 import { openMenu } from '@/ui/menus/testing';
-import { recordsNavigation } from '../../testing';
+import { filterByRecorder, recordsNavigation } from '../../testing';
 import { renderHarvestScreens, signIn, storeFlock, storeHarvest } from '../testing';
 import FlockHarvestScreen from './FlockHarvestScreen';
 
@@ -143,6 +143,13 @@ describe('the flock harvest list', () => {
     expect(screen.UNSAFE_root.findAll((node) => node.props.title === 'Filter Records', { deep: false })).not.toHaveLength(0);
     expect(screen.queryByTestId('flockId-picker')).toBeNull();
     expect(within(screen.getByTestId('filter-bottom-sheet')).getByText('Harvest Type')).toBeTruthy();
+  });
+
+  it('the filter sheet filters by who recorded: the team, then "All Users"', async () => {
+    await openList();
+    const { user, offered, urls } = await filterByRecorder('Ben');
+    expect(offered.map(([label]) => label)).toEqual(['owner@example.com', 'Ben Moyo', 'All Users']);
+    expect(urls).toEqual([expect.stringMatching(new RegExp(`^/F/flock-harvests\\?.*recordedById=${user.id}`))]);
   });
 
   it('a harvest recorded from the button reaches the list', async () => {

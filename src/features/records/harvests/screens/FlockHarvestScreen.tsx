@@ -7,12 +7,12 @@ import useThemedStyles from '@/core/theme/useThemedStyles';
 import { useFlockHarvestByIdService, type DateGroup, type Harvest } from '@/features/flocks';
 import { FabButton, LoadError } from '@/ui/components';
 // Each from its own module: the kit's index also holds the chart summary, which would come along.
-import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
 import { useListFilters } from '@/ui/filters/handleFilter';
 import QuickDateChips, { MoreFiltersButton, type TypeMenu } from '@/ui/filters/QuickDateChips';
 import { getDefaultFilters, getRecordsGroupLabel } from '@/ui/recordTypes';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import DateGroupSections from '../../components/DateGroupSections';
+import ListFilterSheet from '../../components/ListFilterSheet';
 import HarvestDetailSheet from '../components/HarvestDetailSheet';
 import HarvestGroup from '../components/HarvestGroup';
 import SimpleHarvestCard from '../components/SimpleHarvestCard';
@@ -117,7 +117,7 @@ export default function FlockHarvestScreen({ route }: { route: HarvestListRoute 
         onUpdate={handleUpdateHarvest}
       />
       <CustomBottomSheet ref={filterSheetRef} title={t('bottomSheet.filterRecord')}>
-        <FilterBottomSheet filters={filters} onFilter={onFilter} filterType="harvest" showFlocks={false} />
+        <ListFilterSheet filters={filters} onFilter={onFilter} filterType="harvest" showFlocks={false} />
       </CustomBottomSheet>
     </View>
   );

@@ -4,15 +4,13 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { useFarmerOptions } from '@/features/accounts';
-import { useFlockOptions } from '@/features/flocks';
 import { FabButton, LoadError, untilSettled } from '@/ui/components';
 // Each from its own module: the kit's index also holds the chart summary, which would come along.
-import FilterBottomSheet from '@/ui/filters/FilterBottomSheet';
 import { useListFilters } from '@/ui/filters/handleFilter';
 import QuickDateChips, { MoreFiltersButton } from '@/ui/filters/QuickDateChips';
 import { getDefaultFilters, getMedicalRecordTypeOptions, type ListFilters } from '@/ui/recordTypes';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
+import ListFilterSheet from '../../components/ListFilterSheet';
 import RecordGroupsList, { RecordListLoading, showListFailure } from '../../components/RecordGroupsList';
 import MedicalRecordDetailSheet from '../components/MedicalRecordDetailSheet';
 import MedicalRecordsGroup from '../components/MedicalRecordsGroup';
@@ -21,22 +19,6 @@ import { useDeleteMedicalRecordService, useGetMedicalRecordsService } from '../h
 import type { MedicalRecord } from '../types';
 
 type MedicalRoute = RouteProp<Record<string, { flockId?: string; params?: { flockId?: string } } | undefined>, string>;
-
-// The pickers' lists are asked for only once the sheet is shown.
-function FilterSheetContent(props: { filters: ListFilters; onFilter: (record: ListFilters) => void; farmScope: boolean }) {
-  const flockOptions = useFlockOptions();
-  const userOptions = useFarmerOptions();
-  return (
-    <FilterBottomSheet
-      filters={props.filters}
-      onFilter={props.onFilter}
-      showFlocks={props.farmScope}
-      showTypeFilter={false}
-      flockOptions={flockOptions}
-      userOptions={userOptions}
-    />
-  );
-}
 
 /** The medical entries of one flock or of the whole farm, grouped by period, with their filters. */
 export default function MedicalRecordsTab({ route }: { route: MedicalRoute }) {
@@ -123,7 +105,7 @@ export default function MedicalRecordsTab({ route }: { route: MedicalRoute }) {
         close={closeDetail}
       />
       <CustomBottomSheet ref={filterSheetRef} snapPoint="40%" title={t('bottomSheet.filterRecord')}>
-        <FilterSheetContent filters={filters} onFilter={onFilter} farmScope={!flockId} />
+        <ListFilterSheet filters={filters} onFilter={onFilter} showFlocks={!flockId} showTypeFilter={false} />
       </CustomBottomSheet>
     </View>
   );
