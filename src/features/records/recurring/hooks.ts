@@ -19,12 +19,15 @@ import type { RecordFactory, RecurringRecordListParams } from './types';
 
 type FormBody = Record<string, unknown>;
 
-/** A rule written: the lists and the settings' count fetch again, nobody waits for them. */
+/**
+ * A rule written: the lists and the settings' count fetch again, nobody waits for them; also those
+ * that no screen shows now, so the More screen's count is right when it shows again.
+ */
 function useRefreshAfterWrite() {
   const client = useQueryClient();
   return () => {
-    client.invalidateQueries({ queryKey: recurringRecordQueryKeys.allRecords }).catch(() => {});
-    client.invalidateQueries({ queryKey: featureSettingsCount }).catch(() => {});
+    client.refetchQueries({ queryKey: recurringRecordQueryKeys.allRecords }).catch(() => {});
+    client.refetchQueries({ queryKey: featureSettingsCount }).catch(() => {});
   };
 }
 

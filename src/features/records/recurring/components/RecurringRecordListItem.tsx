@@ -4,10 +4,11 @@ import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 import { recordValueKey } from '@/core/app/translationKeys';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { formatDate, getLocalTimeFromDate } from '@/core/utils/dates';
+import { formatDate } from '@/core/utils/dates';
+import dayjs from '@/core/utils/dayjs';
 import { Card, DefaultIcon, Divider, SelectStatus, untilSettled } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
-import { MONEY_TYPES, VALUE_TYPES } from '../formOptions';
+import { MONEY_TYPES } from '../formOptions';
 import { useCategoryDataService, useUpdateRecurringRecordService } from '../hooks';
 import { getFrequencyTypeEnum, getRecordTypeEnum, getRecurringRecordStatusOptions } from '../labels';
 import type { RecordFactory } from '../types';
@@ -25,7 +26,7 @@ export interface RecurringRecordListItemProps {
 export const toastFailure = (error: { message?: string } | null | undefined) =>
   Toast.show({ type: 'error', text1: error?.message || 'Something went wrong' });
 
-const dateAndTime = (date: string) => `${formatDate(date)} at ${getLocalTimeFromDate(date)}`;
+const dateAndTime = (date: string) => `${formatDate(date)} at ${dayjs(date).locale('en').format('hh:mm a')}`;
 
 /** One rule: its summary, the whole of it when expanded, and its status picker. */
 export default function RecurringRecordListItem({ record, onPress, onPressLong, onDelete }: RecurringRecordListItemProps) {
@@ -53,7 +54,7 @@ export default function RecurringRecordListItem({ record, onPress, onPressLong, 
     line(t('labels.recordTypeText'), typeLabel),
     record.category ? line(t('placeholders.category'), categoryLabel, 'recurring-category') : null,
     record.costPerUnit ? line(t('placeholders.costPerUnit'), String(record.costPerUnit)) : null,
-    VALUE_TYPES.includes(record.type) && record.value ? line(t(recordValueKey(record.type)), String(record.value)) : null,
+    record.value ? line(t(recordValueKey(record.type)), String(record.value), 'recurring-value') : null,
     record.numberOfUnits ? line(t('placeholders.numberOfUnits'), String(record.numberOfUnits)) : null,
     line(t('placeholders.frequency'), frequencyLabel),
     line(t('labels.startDate'), dateAndTime(record.startDate)),

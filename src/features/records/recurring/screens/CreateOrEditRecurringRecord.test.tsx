@@ -42,8 +42,11 @@ describe('creating a rule', () => {
     type('value', '4');
     expect(screen.getByText('Deaths recorded')).toBeTruthy();
     expect(screen.getByTestId('recurring-summary')).toHaveTextContent('This will create a Deaths record Daily');
-    await queryClient.fetchQuery({ queryKey: featureSettingsCount, queryFn: () => ({}) });
-    await queryClient.fetchQuery({ queryKey: recurringRecordQueryKeys.allRecordsList({ dateSortOrder: 'desc' }), queryFn: () => ({}) });
+    // Cached with no screen showing them: a write fetches them again all the same.
+    const count = jest.fn(async () => ({}));
+    const list = jest.fn(async () => ({}));
+    await queryClient.fetchQuery({ queryKey: featureSettingsCount, queryFn: count });
+    await queryClient.fetchQuery({ queryKey: recurringRecordQueryKeys.allRecordsList({ dateSortOrder: 'desc' }), queryFn: list });
 
     const requests = recordRequests();
     submit();
@@ -68,8 +71,8 @@ describe('creating a rule', () => {
     expect(opened).toBeLessThanOrEqual(after);
     // Stored without a status: the server makes it active.
     expect([...fakeRecordFactories().values()].map((r) => r.status)).toEqual(['ACTIVE']);
-    expect(queryClient.getQueryState(featureSettingsCount)?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(recurringRecordQueryKeys.allRecordsList({ dateSortOrder: 'desc' }))?.isInvalidated).toBe(true);
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(2));
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('reads the raw wire values in the summary line', async () => {

@@ -98,19 +98,46 @@ describe('a card', () => {
     expect(details.getByText('Cost per unit: 4')).toBeTruthy();
     expect(details.getByText('Number of units: 3')).toBeTruthy();
     expect(details.getByText('Frequency: Daily')).toBeTruthy();
-    expect(details.getByText(/^Start Date: May 06, 2025 at \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    expect(details.getByText(/^Start Date: May 06, 2025 at \d{2}:\d{2} [ap]m$/)).toBeTruthy();
     expect(details.getByText('x'.repeat(100))).toBeTruthy();
     expect(card('long').queryByTestId('recurring-note-preview')).not.toBeOnTheScreen();
   });
 
-  it('choosing the status it already has still sends the whole rule with that status, and the list stays', async () => {
+  it.each([
+    ['TEMPERATURE', 30, 'Average Temperature: 30'],
+    ['FOOD_CONSUMED', 12, 'Feed Consumed: 12'],
+    ['DEATHS', 2, 'Deaths recorded: 2'],
+    ['DEATHS', 0, null],
+  ])('expanded, a %s rule of value %d shows its value line %p', async (type, value, shown) => {
+    storeRule({ id: 'r1', type, value });
+    await openList();
+    fireEvent.press(await screen.findByTestId('recurring-card-r1'));
+    const details = within(card('r1').getByTestId('recurring-details'));
+    if (shown) expect(details.getByTestId('recurring-value')).toHaveTextContent(shown);
+    else expect(details.queryByTestId('recurring-value')).not.toBeOnTheScreen();
+  });
+
+  it('expanded, the start and end read the date, "at" and the twelve-hour time with its two-digit hour', async () => {
+    // Local times, so the card reads the same in every zone.
+    storeRule({ id: 'r1', startDate: new Date(2025, 4, 6, 8, 5).toISOString(), endDate: new Date(2025, 5, 6, 20, 30).toISOString() });
+    await openList();
+    fireEvent.press(await screen.findByTestId('recurring-card-r1'));
+    const details = within(card('r1').getByTestId('recurring-details'));
+    expect(details.getByText('Start Date: May 06, 2025 at 08:05 am')).toBeTruthy();
+    expect(details.getByText('End Date: Jun 06, 2025 at 08:30 pm')).toBeTruthy();
+  });
+
+  it('choosing the status it already has still sends the whole rule with that status, the list stays and the count is fetched again', async () => {
     const rule = storeRule({ id: 'r1', note: 'morning count', value: 3 });
     await openList();
     await screen.findByTestId('recurring-card-r1');
+    const count = jest.fn(async () => ({}));
+    await queryClient.fetchQuery({ queryKey: featureSettingsCount, queryFn: count });
     const requests = recordRequests();
     await chooseStatus('r1', 'ACTIVE');
     await waitFor(async () => expect((await requests.all()).some((r) => r.method === 'PUT')).toBe(true));
     await waitFor(async () => expect(await listCalls(requests)).toHaveLength(1));
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(2));
     requests.stop();
     const [put] = (await requests.all()).filter((r) => r.method === 'PUT');
     const { farmId: _farmId, ...whole } = rule;
@@ -183,7 +210,9 @@ describe('selection', () => {
     fireEvent(screen.getByTestId('recurring-select-all'), 'valueChange', false);
     expect(screen.getByTestId('recurring-selected-count')).toHaveTextContent('3 selected');
 
-    await queryClient.fetchQuery({ queryKey: featureSettingsCount, queryFn: () => ({}) });
+    // The More screen's count, cached while no screen shows it.
+    const count = jest.fn(async () => ({}));
+    await queryClient.fetchQuery({ queryKey: featureSettingsCount, queryFn: count });
     const requests = recordRequests();
     fireEvent.press(screen.getByTestId('recurring-sheet-delete'));
     await waitFor(() => expect(screen.queryByTestId('recurring-card-a1')).not.toBeOnTheScreen());
@@ -192,8 +221,12 @@ describe('selection', () => {
     requests.stop();
     const [sent] = await requests.all();
     expect(sent).toMatchObject({ method: 'DELETE', url: '/delete-record-factory', body: { recordFactoryIds: ['a3', 'a2', 'a1'] } });
-    expect(await listCalls(requests)).toEqual(['/get-record-factories?dateSortOrder=desc&search=north']);
-    expect(queryClient.getQueryState(featureSettingsCount)?.isInvalidated).toBe(true);
+    // Every cached list is fetched again, the one of the cleared search too.
+    await waitFor(() => expect(count).toHaveBeenCalledTimes(2));
+    expect((await listCalls(requests)).sort()).toEqual([
+      '/get-record-factories?dateSortOrder=desc',
+      '/get-record-factories?dateSortOrder=desc&search=north',
+    ]);
     expect([...fakeRecordFactories().keys()].sort()).toEqual(['b1', 'b2', 'b3']);
   });
 });
