@@ -17,6 +17,9 @@ export interface ButtonProps {
   /** A glyph of the default icon set, before the title unless `iconAfter`. */
   iconName?: string;
   iconAfter?: boolean;
+  /** Called as soon as a press starts (before the focus leaves a text field) and when it ends. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -41,6 +44,8 @@ export default function Button({
   dimWhenDisabled = true,
   iconName,
   iconAfter = false,
+  onPressIn,
+  onPressOut,
   testID,
   style,
 }: ButtonProps) {
@@ -55,6 +60,10 @@ export default function Button({
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={press}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      // The web waits 50 ms before it reports a press start; a caller that reacts to it needs it at once.
+      delayPressIn={onPressIn ? 0 : undefined}
       style={({ pressed }) => [
         outlined ? Common.button.outlineRounded : Common.button.rounded,
         Layout.rowCenter,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settings } from '@/core/app/config';
@@ -44,6 +45,24 @@ describe('CommentSheet', () => {
     fireEvent.press(screen.getByTestId('comment-submit'));
     expect(await screen.findByText('Body of comment is required')).toBeTruthy();
     expect((await requests.all()).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('the field is three lines high while focused and keeps that height until a press on the button ends', async () => {
+    const post = postOf();
+    await renderCommunity();
+    await openPanel(post.id);
+    const height = () => StyleSheet.flatten(screen.getByPlaceholderText('Post comment').props.style).height;
+    const field = screen.getByPlaceholderText('Post comment');
+    const button = screen.getByTestId('comment-submit');
+    expect(height()).toBe(40);
+    fireEvent(field, 'focus');
+    expect(height()).toBe(120);
+    // The press starts before the focus leaves the field; the button must not move meanwhile.
+    fireEvent(button, 'pressIn');
+    fireEvent(field, 'blur');
+    expect(height()).toBe(120);
+    fireEvent(button, 'pressOut');
+    expect(height()).toBe(40);
   });
 
   it('an added comment raises the count, empties the field and refetches the comments and the feed', async () => {

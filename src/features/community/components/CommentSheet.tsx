@@ -24,6 +24,9 @@ export default function CommentSheet({ postId, setCommentCount }: CommentSheetPr
   const { t } = useTranslation();
   const { Gutters } = useThemedStyles();
   const [focused, setFocused] = useState(false);
+  // A press on the button takes the focus off the field; the field keeps its height until the
+  // press ends, or the button would move from under the finger and the press be lost.
+  const [pressing, setPressing] = useState(false);
   const schema = useMemo(() => createCommentValidationSchema(t), [t]);
   const form = useForm<{ body: string }>({ defaultValues: { body: '' }, resolver: yupResolver(schema) });
   const comments = usePostCommentsByIdService(postId);
@@ -48,7 +51,7 @@ export default function CommentSheet({ postId, setCommentCount }: CommentSheetPr
           name="body"
           placeholder={t('placeholders.postComment')}
           multiline
-          numberOfLines={focused ? 3 : 1}
+          numberOfLines={focused || pressing ? 3 : 1}
           autoCorrect
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -57,6 +60,8 @@ export default function CommentSheet({ postId, setCommentCount }: CommentSheetPr
           testID="comment-submit"
           title={t('actions.comment')}
           disabled={create.isPending}
+          onPressIn={() => setPressing(true)}
+          onPressOut={() => setPressing(false)}
           onPress={() => handleCreateComment()}
         />
         <ErrorText testID="comment-error" kind="section" message={failure} />

@@ -45,6 +45,8 @@ export default function CommunityContainer() {
         onEndReached={loadMore}
         refreshControl={<RefreshControl refreshing={feed.isFetching} onRefresh={() => feed.refetch()} />}
         ListFooterComponent={footer}
+        // A tap on a comment's button reaches it while the keyboard is open.
+        keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: 100 }}
       />
