@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from './DefaultIcon';
 import { usePressOnce } from './usePressOnce';
@@ -34,6 +34,10 @@ export const untilSettled = (request: Promise<unknown> | unknown): Promise<void>
     () => undefined,
   );
 
+// The web's Pressable reports a press start 50 ms late unless told otherwise (a prop the native one
+// lacks: it starts at once); a caller that reacts to the start needs it before the focus moves.
+const PRESS_IN_AT_ONCE = (Platform.OS === 'web' ? { delayPressIn: 0 } : {}) as Partial<PressableProps>;
+
 /** The one button of every form. A press is taken once (`usePressOnce`), until the handler settles. */
 export default function Button({
   title,
@@ -62,8 +66,7 @@ export default function Button({
       onPress={press}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      // The web waits 50 ms before it reports a press start; a caller that reacts to it needs it at once.
-      delayPressIn={onPressIn ? 0 : undefined}
+      {...(onPressIn ? PRESS_IN_AT_ONCE : null)}
       style={({ pressed }) => [
         outlined ? Common.button.outlineRounded : Common.button.rounded,
         Layout.rowCenter,
