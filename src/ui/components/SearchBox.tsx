@@ -7,10 +7,12 @@ import DefaultIcon from './DefaultIcon';
 export interface SearchBoxProps {
   searchTerm?: string;
   onSearch: (text: string) => void;
+  /** `placeholders.search` unless the screen names its own. */
+  placeholder?: string;
 }
 
 /** Controlled: the caller stores the term and hands it back. */
-export default function SearchBox({ searchTerm, onSearch }: SearchBoxProps) {
+export default function SearchBox({ searchTerm, onSearch, placeholder }: SearchBoxProps) {
   const { t } = useTranslation();
   const { Layout, Gutters, Colors } = useThemedStyles();
   return (
@@ -27,7 +29,7 @@ export default function SearchBox({ searchTerm, onSearch }: SearchBoxProps) {
         style={[Layout.fill, { height: 40, color: Colors.textPrimary }]}
         value={searchTerm}
         onChangeText={onSearch}
-        placeholder={t('placeholders.search')}
+        placeholder={placeholder ?? t('placeholders.search')}
         placeholderTextColor={Colors.fadedGrey}
         returnKeyType="search"
         returnKeyLabel={t('actions.search')}

@@ -12,17 +12,24 @@ export interface NotesActionSheetProps {
   entries: SheetEntry[];
   /** The note detail's sheet lies over a backdrop that closes it; the lists' do not. */
   withBackdrop?: boolean;
+  /** The sheet's new place on the snap-point list, -1 once it is closed. */
+  onChange?: (index: number) => void;
 }
 
-// The position is not needed; the handler keeps the sheet from logging each change.
+// Where the position is not needed, the handler keeps the sheet from logging each change.
 const ignorePosition = () => {};
 
 /** The note screens' sheet: low, and for the lists without a backdrop, so the list behind stays usable. */
-export default function NotesActionSheet({ sheetRef, entries, withBackdrop = false }: NotesActionSheetProps) {
+export default function NotesActionSheet({
+  sheetRef,
+  entries,
+  withBackdrop = false,
+  onChange = ignorePosition,
+}: NotesActionSheetProps) {
   const { t } = useTranslation();
   const { Gutters } = useThemedStyles();
   return (
-    <CustomBottomSheet ref={sheetRef} snapPoint="20%" hideBackdrop={!withBackdrop} onChange={ignorePosition}>
+    <CustomBottomSheet ref={sheetRef} snapPoint="20%" hideBackdrop={!withBackdrop} onChange={onChange}>
       {entries.map((entry) => (
         <EntryRow key={entry.kind} entry={entry} label={t(SHEET_ENTRIES[entry.kind].label)} style={Gutters.regularHPadding} />
       ))}

@@ -1,8 +1,10 @@
-import React, { useLayoutEffect } from 'react';
-import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { ErrorText, SearchBox } from '@/ui/components';
+import { SNAP_POINTS } from '@/ui/sheets';
 import type { NoteListState } from '../hooks/useNoteList';
 import HeaderRightIcon from './HeaderRightIcon';
 import NotesActionSheet from './NotesActionSheet';
@@ -55,8 +57,14 @@ export default function NotesListFrame({
   children,
 }: NotesListFrameProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { Layout, Gutters, Fonts, Colors, Common } = useThemedStyles();
+  const { height } = useWindowDimensions();
   const { bottomSheetRef } = list.sheet;
+  // The sheet has no backdrop and lies over the list's end: while it is open the list can scroll
+  // its last notes above it.
+  const [sheetIndex, setSheetIndex] = useState(-1);
+  const sheetRoom = sheetIndex >= 0 ? (height * parseFloat(SNAP_POINTS[sheetIndex] ?? '0')) / 100 : 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,9 +86,9 @@ export default function NotesListFrame({
 
   return (
     <View testID={testID} style={[Layout.fill, Gutters.regularHPadding, { backgroundColor: Colors.backgroundPrimary }]}>
-      <SearchBox searchTerm={list.searchText} onSearch={list.setSearchText} />
+      <SearchBox searchTerm={list.searchText} onSearch={list.setSearchText} placeholder={t('search')} />
       {notice ? (
-        <Text style={[Fonts.textSmall, Fonts.textCenter, Gutters.smallBMargin, { color: Colors.fadedGrey }]}>
+        <Text testID="notes-notice" style={[Fonts.textSmall, Fonts.textCenter, Gutters.smallBMargin, { color: Colors.textSecondary }]}>
           {notice}
         </Text>
       ) : null}
@@ -91,10 +99,10 @@ export default function NotesListFrame({
         ),
         ListHeaderComponent: failure,
         showsVerticalScrollIndicator: false,
-        contentContainerStyle: Common.scrollViewBottomPadding,
+        contentContainerStyle: [Common.scrollViewBottomPadding, sheetRoom > 0 && { paddingBottom: sheetRoom }],
       })}
       {children}
-      <NotesActionSheet sheetRef={bottomSheetRef} entries={sheetEntries} />
+      <NotesActionSheet sheetRef={bottomSheetRef} entries={sheetEntries} onChange={setSheetIndex} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { contrastRatio } from '@test/contrast';
 import { http } from 'msw';
 import { recordRequests } from '@test/helpers';
 import { server } from '@test/fakeApi/server';
 import { api, fail } from '@test/fakeApi/http';
 import { fakeNotes } from '@test/fakeApi/handlers/notes';
-import { headerTitles, holdRequest, openNotes, ownNote, rowTitles } from '../testing';
+import { headerTitles, holdRequest, openNotes, ownNote, rowTitles, signIn } from '../testing';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/mocks/bottomSheetModal'));
 
@@ -42,6 +44,15 @@ describe('TrashNoteList', () => {
     expect(screen.getByTestId('notes-sort-toggle')).toHaveTextContent(/Date created/);
     expect(sortIcon()).toBe('swap-vertical-outline');
     expect(rowTitles()).toEqual([]);
+  });
+
+  it.each([false, true])('the notice can be read on the screen, 4.5:1 at least (dark=%s)', async (darkMode) => {
+    await openNotes('TrashNoteListScreen', { session: await signIn({ darkMode }) });
+    const colourOf = async (testID: string, property: 'color' | 'backgroundColor') =>
+      StyleSheet.flatten((await screen.findByTestId(testID)).props.style)[property] as string;
+    const background = await colourOf('trash-notes-screen', 'backgroundColor');
+    expect(background).toBe(darkMode ? '#252934' : '#f4f7fa');
+    expect(contrastRatio(await colourOf('notes-notice', 'color'), background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lists the notes by time of deletion with their days left; the toggle reverses them', async () => {

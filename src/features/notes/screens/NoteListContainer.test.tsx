@@ -1,6 +1,8 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import i18n from '@/core/app/i18n';
 import { queryClient } from '@/core/app/queryClient';
 import { recordRequests } from '@test/helpers';
 import { server } from '@test/fakeApi/server';
@@ -79,6 +81,20 @@ describe('NoteListContainer', () => {
     expect(screen.getByTestId('fab-button')).toBeTruthy();
     expect(screen.getByTestId('notes-sort-toggle')).toBeTruthy();
     expect(screen.queryByTestId(`note-check-${march.id}`)).not.toBeOnTheScreen();
+  });
+
+  it('while the selection sheet is open the list ends with room for it, so its last note can be unticked', async () => {
+    const { old } = seedMonths();
+    await openNotes();
+    await loaded();
+    const endRoom = () => StyleSheet.flatten(screen.getByTestId('notes-list').props.contentContainerStyle).paddingBottom;
+    expect(endRoom()).toBe(100);
+    fireEvent(row(old.id), 'longPress');
+    // The sheet opens at 30% of the window, over the list's end.
+    expect(endRoom()).toBeCloseTo(0.3 * Dimensions.get('window').height);
+    fireEvent.press(screen.getByTestId(`note-check-${old.id}`));
+    expect(sheetEntries()).toEqual([]);
+    expect(endRoom()).toBe(100);
   });
 
   it('Delete moves only the selected notes the search shows, then empties the selection', async () => {
@@ -186,3 +202,20 @@ describe('NoteListContainer', () => {
 function fakeNotesByTitle(title: string): string {
   return [...fakeNotes().values()].find((note) => note.title === title)!.id;
 }
+
+describe('in German', () => {
+  // Nothing is mounted while the language changes.
+  beforeEach(() => i18n.changeLanguage('de'));
+  afterEach(async () => {
+    cleanup();
+    await i18n.changeLanguage('en');
+  });
+
+  it.each(['NoteListScreen', 'ArchiveNoteListScreen', 'TrashNoteListScreen'] as const)(
+    'the search box of %s reads the table’s "search"',
+    async (list) => {
+      await openNotes(list);
+      expect(await screen.findByPlaceholderText('Suchen')).toBeTruthy();
+    },
+  );
+});

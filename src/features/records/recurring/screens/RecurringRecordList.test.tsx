@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import i18n from '@/core/app/i18n';
 import { queryClient } from '@/core/app/queryClient';
 import { featureSettingsCount } from '@/features/accounts';
 import { fakeRecordFactories } from '@test/fakeApi/handlers/recordFactories';
@@ -68,6 +69,17 @@ describe('the list query', () => {
     const ids = () => screen.getAllByTestId(/^recurring-card-/).map((node) => node.props.testID);
     await waitFor(() => expect(ids()).toEqual(['recurring-card-r1', 'recurring-card-r2']));
   });
+});
+
+it('in German the search box reads the table’s "search"', async () => {
+  await i18n.changeLanguage('de');
+  try {
+    await openList();
+    expect(screen.getByPlaceholderText('Suchen')).toBeTruthy();
+  } finally {
+    cleanup();
+    await i18n.changeLanguage('en');
+  }
 });
 
 describe('a card', () => {

@@ -72,7 +72,7 @@ export default function RecurringRecordList() {
   return (
     <View testID="recurring-records-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <View style={Gutters.regularHPadding}>
-        <SearchBox searchTerm={search} onSearch={setSearch} />
+        <SearchBox searchTerm={search} onSearch={setSearch} placeholder={t('search')} />
         {selecting ? (
           <View style={[Layout.rowHCenter, Layout.justifyContentBetween]}>
             <CheckBox
