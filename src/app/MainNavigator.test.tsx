@@ -96,6 +96,22 @@ describe('main tabs', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'MoreStack', 'ToolsStack', 'ToolsListScreen']));
   });
 
+  it('the flock list\'s "Batches" header is centred; a flock\'s own headers keep the platform\'s alignment', async () => {
+    recordTimeZoneUploads();
+    await startSignedInApp();
+    const titleAlign = () => (navigationRef.getCurrentOptions() as { title?: string; headerTitleAlign?: string }) ?? {};
+    await act(async () => navigationRef.navigate('MainNav', { screen: 'FlocksStack', params: { screen: 'FlockListScreen' } }));
+    expect(titleAlign()).toMatchObject({ title: 'Batches', headerTitleAlign: 'center' });
+    await act(async () =>
+      navigationRef.navigate('MainNav', {
+        screen: 'FlocksStack',
+        params: { screen: 'FlockDetailStack', params: { screen: 'FlockDetailScreen', params: { flockId: 'f1', title: 'Layers' } } },
+      }),
+    );
+    expect(focusedPath().at(-1)).toBe('FlockDetailScreen');
+    expect(titleAlign().headerTitleAlign).toBeUndefined();
+  });
+
   it.each([
     ['differs from', 'Europe/Berlin', true],
     ['is missing from', undefined, true],

@@ -92,7 +92,7 @@ export function FlockDetailStack({ route }: NativeStackScreenProps<FlocksStackPa
 export default function FlocksStackNavigator() {
   const { t } = useTranslation();
   return (
-    <FlocksStack.Navigator id="FlocksStack">
+    <FlocksStack.Navigator id="FlocksStack" screenOptions={{ headerTitleAlign: 'center' }}>
       <FlocksStack.Screen
         name="FlockListScreen"
         component={FlockListScreen}
