@@ -128,7 +128,7 @@ describe('CreateOrEditFlockScreen, creating', () => {
     expect(pickerValue('breed')).toBe('Sussex');
   });
 
-  it('with members creates one flock: zero count and price, the member form over it, and a second save updates it', async () => {
+  it('with members creates one flock: zero count and price, the member form over it, and back on it, "Edit <name>" updates it', async () => {
     await openForm();
     await formShown();
     type('Batch name', 'Herd');
@@ -149,6 +149,8 @@ describe('CreateOrEditFlockScreen, creating', () => {
     await formShown();
     expect(screen.getByPlaceholderText('Batch name').props.value).toBe('Herd');
     expect(saveTitle()).toHaveTextContent('Save changes');
+    // It now edits the flock it made, and its title says so.
+    expect(headerTitle()).toBe('Edit Herd');
     type('Supplier', 'Hill Farm');
     save();
     await waitFor(() => expect(focusedPath()).toEqual(['MainNav', 'FlocksStack', 'FlockListScreen']));

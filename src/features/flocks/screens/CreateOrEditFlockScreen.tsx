@@ -112,6 +112,8 @@ function FlockForm({ flock }: { flock?: Flock }) {
       const created = reply.flock;
       if (!savedId && created?.containsMembers) {
         setSavedId(created.id);
+        // From here the form edits the flock it made, as if it had loaded it.
+        navigation.setOptions({ title: t('headerTitle.edit', { value: created.name }) });
         navigation.navigate('CreateFlockMembersScreen', {
           flockId: created.id,
           flockName: created.name,
