@@ -428,6 +428,8 @@ const ch = {
     feedIn: '饲料入库',
     feedOut: '饲料出库',
     medication: '药品',
+    changeUsername: '修改用户名',
+    typeUsername: '请输入您的用户名',
   },
 
   recordCategories: {
@@ -678,6 +680,9 @@ const ch = {
     greaterOrEqualToZero: '数值必须大于或等于 0',
     deleteAccountReasonRequired: '请告诉我们您删除账户的原因。',
     deleteAccountConfirmationRequired: '请输入 "Delete my account" 以确认',
+    noteBodyRequired: '请输入笔记内容',
+    passwordsMustMatch: '两次输入的密码必须一致',
+    usernameRequired: '请输入用户名',
   },
 
   message: {

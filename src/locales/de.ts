@@ -369,6 +369,8 @@ const de = {
     temperature: 'Durchschnittstemperatur',
     waterConsumed: 'Wasserverbrauch',
     medication: 'Medikation',
+    changeUsername: 'Benutzernamen ändern',
+    typeUsername: 'Geben Sie Ihren Benutzernamen ein',
   },
 
   recordCategories: {
@@ -619,6 +621,9 @@ const de = {
     greaterOrEqualToZero: 'Der Wert darf nicht kleiner als 0 sein',
     deleteAccountReasonRequired: 'Bitte nennen Sie uns einen Grund für die Löschung Ihres Kontos.',
     deleteAccountConfirmationRequired: 'Geben Sie zur Bestätigung "Delete my account" ein',
+    noteBodyRequired: 'Bitte geben Sie einen Notiztext ein',
+    passwordsMustMatch: 'Die Passwörter müssen übereinstimmen',
+    usernameRequired: 'Bitte geben Sie einen Benutzernamen an',
   },
 
   message: {

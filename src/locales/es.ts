@@ -371,6 +371,8 @@ const es = {
     temperature: 'Temperatura promedio',
     waterConsumed: 'Agua consumida',
     medication: 'Medicación',
+    changeUsername: 'Cambiar nombre de usuario',
+    typeUsername: 'Escriba su nombre de usuario',
   },
 
   recordCategories: {
@@ -621,6 +623,9 @@ const es = {
     greaterOrEqualToZero: 'El valor debe ser mayor o igual que 0',
     deleteAccountReasonRequired: 'Indique el motivo por el que elimina su cuenta.',
     deleteAccountConfirmationRequired: 'Escriba "Delete my account" para confirmar',
+    noteBodyRequired: 'El texto de la nota es obligatorio',
+    passwordsMustMatch: 'Las contraseñas deben coincidir',
+    usernameRequired: 'El nombre de usuario es obligatorio',
   },
 
   message: {

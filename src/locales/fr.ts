@@ -429,6 +429,8 @@ const fr = {
     feedIn: "Entrées d'aliment",
     feedOut: "Sorties d'aliment",
     medication: 'Traitement',
+    changeUsername: "Modifier le nom d'utilisateur",
+    typeUsername: "Saisissez votre nom d'utilisateur",
   },
 
   recordCategories: {
@@ -679,6 +681,9 @@ const fr = {
     greaterOrEqualToZero: 'La valeur doit être supérieure ou égale à 0',
     deleteAccountReasonRequired: 'Veuillez indiquer pourquoi vous supprimez votre compte.',
     deleteAccountConfirmationRequired: 'Saisissez "Delete my account" pour confirmer',
+    noteBodyRequired: 'Le texte de la note est obligatoire',
+    passwordsMustMatch: 'Les mots de passe doivent être identiques',
+    usernameRequired: "Le nom d'utilisateur est obligatoire",
   },
 
   message: {

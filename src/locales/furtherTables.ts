@@ -162,9 +162,25 @@ export const lackingGroups: Partial<Record<FurtherCode, readonly (keyof typeof g
   hi: ['notification', 'status', 'taskCategory'],
 };
 
+/** Texts beyond the manifest whose wording was left to us: every further table writes its own. */
+export const ownWordings = [
+  'placeholders.changeUsername',
+  'placeholders.typeUsername',
+  'validationSchemaMessages.noteBodyRequired',
+  'validationSchemaMessages.passwordsMustMatch',
+  'validationSchemaMessages.usernameRequired',
+] as const;
+
 /** Keys a table holds that the interface reads beyond the manifest (the English table has them as extras). */
-export const extraHeld: Partial<Record<FurtherCode, readonly string[]>> = {
-  hi: ['recordTypes.chicksOut'],
+export const extraHeld: Record<FurtherCode, readonly string[]> = {
+  de: ownWordings,
+  fr: ownWordings,
+  ch: ownWordings,
+  pt: ownWordings,
+  hi: ['recordTypes.chicksOut', ...ownWordings],
+  id: ownWordings,
+  es: ownWordings,
+  tr: ownWordings,
 };
 
 /** The keys of the manifest that the table holds once registered, `playstoreLink` included. */

@@ -390,6 +390,8 @@ const hi = {
     temperature: 'औसत तापमान',
     waterConsumed: 'पानी की खपत',
     medication: 'दवा',
+    changeUsername: 'यूज़रनेम बदलें',
+    typeUsername: 'अपना यूज़रनेम लिखें',
   },
 
   recordCategories: {
@@ -598,6 +600,9 @@ const hi = {
     postBodyMin: 'पोस्ट में कम से कम 50 अक्षर होने चाहिए',
     postBodyRequired: 'पोस्ट का विवरण ज़रूरी है',
     postBodyMax: 'विवरण 5000 अक्षरों से अधिक नहीं हो सकता',
+    noteBodyRequired: 'नोट लिखना ज़रूरी है',
+    passwordsMustMatch: 'दोनों पासवर्ड एक जैसे होने चाहिए',
+    usernameRequired: 'यूज़रनेम ज़रूरी है',
   },
 
   message: {

@@ -425,6 +425,8 @@ const id = {
     waterConsumed: 'Air Terpakai',
     feedOut: 'Pakan Keluar',
     medication: 'Pengobatan',
+    changeUsername: 'Ubah nama pengguna',
+    typeUsername: 'Ketik nama pengguna Anda',
   },
 
   recordCategories: {
@@ -675,6 +677,9 @@ const id = {
     greaterOrEqualToZero: 'Nilai harus lebih besar dari atau sama dengan 0',
     deleteAccountReasonRequired: 'Mohon sebutkan alasan Anda menghapus akun.',
     deleteAccountConfirmationRequired: 'Ketik "Delete my account" untuk mengonfirmasi',
+    noteBodyRequired: 'Isi catatan wajib diisi',
+    passwordsMustMatch: 'Kata sandi harus sama',
+    usernameRequired: 'Nama pengguna wajib diisi',
   },
 
   message: {

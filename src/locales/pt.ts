@@ -369,6 +369,8 @@ const pt = {
     temperature: 'Temperatura média',
     waterConsumed: 'Água consumida',
     medication: 'Medicação',
+    changeUsername: 'Alterar nome de usuário',
+    typeUsername: 'Digite seu nome de usuário',
   },
 
   recordCategories: {
@@ -620,6 +622,9 @@ const pt = {
     greaterOrEqualToZero: 'O valor deve ser maior ou igual a 0',
     deleteAccountReasonRequired: 'Informe o motivo da exclusão da sua conta.',
     deleteAccountConfirmationRequired: 'Digite "Delete my account" para confirmar',
+    noteBodyRequired: 'O texto da nota é obrigatório',
+    passwordsMustMatch: 'As senhas devem ser iguais',
+    usernameRequired: 'O nome de usuário é obrigatório',
   },
 
   message: {

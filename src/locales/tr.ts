@@ -447,6 +447,8 @@ const tr = {
     feedIn: 'Yem Girişi',
     feedOut: 'Yem Çıkışı',
     medication: 'İlaç',
+    changeUsername: 'Kullanıcı adını değiştir',
+    typeUsername: 'Kullanıcı adınızı yazın',
   },
 
   recordCategories: {
@@ -715,6 +717,9 @@ const tr = {
     greaterOrEqualToZero: "Değer 0'a eşit veya 0'dan büyük olmalıdır",
     deleteAccountReasonRequired: 'Lütfen hesabınızı silme nedeninizi belirtin.',
     deleteAccountConfirmationRequired: 'Onaylamak için "Delete my account" yazın',
+    noteBodyRequired: 'Not metni zorunludur',
+    passwordsMustMatch: 'Şifreler eşleşmelidir',
+    usernameRequired: 'Kullanıcı adı zorunludur',
   },
 
   message: {

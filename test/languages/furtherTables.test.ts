@@ -11,6 +11,7 @@ import {
   furtherCodes,
   lackingGroups,
   lackingLists,
+  ownWordings,
   type FurtherCode,
 } from '@/locales/furtherTables';
 
@@ -286,6 +287,10 @@ describe.each(furtherCodes)('the %s table', (code) => {
       if (warning !== undefined) expect(warning).not.toMatch(/{{supportEmail}}|@/);
       const expiry = texts['warnings.allReportWillDelete'];
       if (expiry !== undefined) expect(expiry).toMatch(/^[^!！.。]{1,24}[!！].*30/);
+    });
+
+    it('word in their own language the texts whose wording was left to us', () => {
+      expect(ownWordings.filter((key) => !texts[key] || texts[key] === english[key])).toEqual([]);
     });
 
     const own = particulars[code];

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import i18n from '@/core/app/i18n';
 import { recordRequests } from '@test/helpers';
 import { server } from '@test/fakeApi/server';
 import { api, fail, ok } from '@test/fakeApi/http';
@@ -91,6 +92,18 @@ describe('CreateNoteScreen', () => {
     expect(await sentNotes(requests)).toEqual([{ title: 'Hay', body: 'Two bales' }]);
     expect(fakeNotes().size).toBe(0);
   });
+});
+
+it('in German an empty body is refused in German', async () => {
+  await i18n.changeLanguage('de');
+  try {
+    await openForm();
+    submit();
+    expect(await screen.findByTestId('body-error')).toHaveTextContent('Bitte geben Sie einen Notiztext ein');
+  } finally {
+    cleanup();
+    await i18n.changeLanguage('en');
+  }
 });
 
 describe('the new note date line', () => {
