@@ -48,6 +48,15 @@ export function niceTop(largest: number): number {
   return step * SECTIONS;
 }
 
+// The library's own top of a chart without values.
+const EMPTY_TOP = 10;
+
+/** The decimals a value-axis step needs (2.5 one, 0.25 two): the library cuts the rest off its labels. */
+function stepDecimals(top: number): number {
+  const step = parseFloat((top / SECTIONS).toPrecision(12));
+  return (String(step).split('.')[1] ?? '').length;
+}
+
 // An axis look as the chart library takes it: a colour with the look's opacity folded in.
 function faded(color: string, opacity: number): string {
   const hex = /^#([0-9a-f]{6})$/i.exec(color);
@@ -93,7 +102,8 @@ export default function AreaLayers({ series, width, testID }: AreaLayersProps) {
   const axes = useMemo(() => axisProps(getXAxisStyle({ Colors }), getYAxisStyle({ Colors })), [Colors]);
   const drawn = series.filter((s) => s.data.length > 0);
   const { times, values } = onDateGrid(drawn.map((s) => s.data));
-  const top = niceTop(Math.max(0, ...values.flat()));
+  const top = niceTop(Math.max(0, ...values.flat())) || EMPTY_TOP;
+  const decimals = stepDecimals(top);
   const step = Math.max(1, Math.ceil(times.length / AXIS_LABELS));
   const plotWidth = Math.max(0, width - CHART_PADDING.left - CHART_PADDING.right);
 
@@ -109,7 +119,9 @@ export default function AreaLayers({ series, width, testID }: AreaLayersProps) {
     // The dates are drawn below by us: the library clips a label at the chart's left edge.
     xAxisLabelsHeight: 1,
     noOfSections: SECTIONS,
-    ...(top > 0 && { maxValue: top }),
+    maxValue: top,
+    showFractionalValues: decimals > 0,
+    roundToDigits: decimals,
     formatYLabel: (label: string) => String(formatValueAxis(Number(label))),
     yAxisTextStyle: { color: Colors.grey, fontSize: 10 },
     hideDataPoints: true,

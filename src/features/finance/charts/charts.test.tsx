@@ -67,6 +67,17 @@ describe('TimeSeriesChart', () => {
     expect(layer.gradient?.props.children.props.id).toBe(layer.gradientId);
   });
 
+  it.each([
+    ['no points', [], ['10', '7.5', '5', '2.5', '0']],
+    ['a largest 9', [9, 3], ['10', '7.5', '5', '2.5', '0']],
+    ['a largest 0.9', [0.9], ['1', '0.75', '0.5', '0.25', '0']],
+    ['a largest 12345', [12345, 40], ['20k', '15k', '10k', '5k', '0']],
+  ])('with %s labels the value axis with whole steps or their decimals whole', async (_case, values, labels) => {
+    show(<TimeSeriesChart data={values.map((y, i) => ({ x: day(i + 1), y }))} color="tomato" />);
+    const valueLabels = (await settled()).filter((text) => text.props.testID !== 'time-axis-label').map((text) => text.props.children);
+    expect(valueLabels).toEqual(labels);
+  });
+
   it('labels at most five dates, earliest first', async () => {
     show(<TimeSeriesChart data={Array.from({ length: 12 }, (_, i) => ({ x: day(i + 1), y: i }))} color="tomato" />);
     await settled();
