@@ -8,6 +8,7 @@ import { tabLabelKey } from '@/core/app/translationKeys';
 import type { MainTabParamList } from '@/core/navigation/types';
 import { useAppState } from '@/core/session/useAppState';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import FitText from '@/ui/components/FitText';
 import { FarmIcon } from '@/ui/icons';
 import { saveTimeZone } from '@/features/accounts';
 import HomeStackNavigator from './stacks/HomeStackNavigator';
@@ -74,8 +75,12 @@ function MainNavigator() {
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarShowLabel: true,
-    tabBarLabel: t(tabLabelKey(route.name)),
-    tabBarLabelStyle: { fontSize: 10, ...(wide ? { marginHorizontal: 20 } : null) },
+    // A long word ("Community", "Comunidade") takes a smaller size in the narrow tab, not an ellipsis.
+    tabBarLabel: ({ color }) => (
+      <FitText style={[NavigationTheme.fonts.medium, { fontSize: 10, color }, wide && { marginHorizontal: 20 }]}>
+        {t(tabLabelKey(route.name))}
+      </FitText>
+    ),
     tabBarIcon: ({ focused, color }) => tabIcon(route.name)({ focused, color, size: 20 }),
     tabBarActiveTintColor: NavigationTheme.colors.primary,
     tabBarInactiveTintColor: Colors.grey,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import FitText from '@/ui/components/FitText';
 
 /** The Records tab's bar: equal shares, upper-case labels, the focused one underlined. */
 export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
@@ -33,12 +34,14 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
             style={[
               Layout.fill,
               Layout.center,
+              { paddingHorizontal: 4 },
               { borderBottomWidth: 2, borderBottomColor: focused ? Colors.primary : Colors.transparent },
             ]}
           >
-            <Text style={{ color: focused ? Colors.textPrimary : Colors.grey, fontWeight: '600' }}>
+            {/* One long word ("ENREGISTREMENTS") takes a smaller size within its share. */}
+            <FitText style={{ color: focused ? Colors.textPrimary : Colors.grey, fontWeight: '600' }}>
               {label.toLocaleUpperCase(i18n.language)}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

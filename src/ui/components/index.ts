@@ -8,6 +8,7 @@ export { default as IconShadow, type IconShadowProps } from './IconShadow';
 export { default as Pill, type PillProps } from './Pill';
 export { default as FabButton, type FabButtonProps } from './FabButton';
 export { default as SearchBox, type SearchBoxProps } from './SearchBox';
+export { default as FitText, type FitTextProps } from './FitText';
 export { default as LoadingWithText } from './LoadingWithText';
 export { default as ToggleText, type ToggleTextProps } from './ToggleText';
 export { default as SelectStatus, type SelectStatusProps, type StatusOption } from './SelectStatus';
