@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import DefaultIcon from './DefaultIcon';
 import type { IconComponent } from './types';
@@ -29,19 +29,21 @@ export default function CardRow({
   const showIcon = iconName.trim() !== '';
   return (
     <View testID="card-row" style={[Common.cardRow, style, isChild && { paddingLeft: 15 }]}>
-      <View style={Layout.rowHCenter}>
+      {/* A long value wraps on the right; the label keeps its words, up to half the row. */}
+      <View style={[Layout.rowHCenter, styles.label]}>
         {showIcon && <Icon name={iconName} style={Common.card.icon} />}
-        <Text style={Common.card.cardRowName}>{label}</Text>
+        <Text style={[Common.card.cardRowName, styles.shrink]}>{label}</Text>
       </View>
       <TouchableOpacity
         testID="card-row-value"
         disabled={!onPress}
         onPress={onPress ? () => onPress() : undefined}
-        style={Layout.rowHCenter}
+        style={[Layout.rowHCenter, styles.shrink]}
       >
         <Text
           style={[
             Common.card.cardRowValue,
+            styles.value,
             valueColor !== undefined && { color: valueColor },
             onPress && [{ color: Colors.primary }, Gutters.tinyRMargin],
           ]}
@@ -53,3 +55,9 @@ export default function CardRow({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { flexShrink: 0, maxWidth: '50%', marginRight: 10 },
+  shrink: { flexShrink: 1 },
+  value: { flexShrink: 1, textAlign: 'right' },
+});
