@@ -158,7 +158,8 @@ function MemberForm({ flockId, animal, memberId, member, entries }: MemberFormPr
               style={{ width: '48%' }}
             />
           </FieldRow>
-          <Text style={Common.inputFieldLabel}>{t('placeholders.gender')}</Text>
+          {/* The field label tucks under a text box's top margin; the tiles have none. */}
+          <Text style={[Common.inputFieldLabel, Gutters.tinyBMargin]}>{t('placeholders.gender')}</Text>
           <OptionsRow
             options={[
               { label: t('placeholders.female'), value: 'FEMALE' },
