@@ -21,10 +21,10 @@ export default function TimeSeriesChart({ data = NO_POINTS, color }: TimeSeriesC
       <View>
         <AreaLayers series={[{ data, color }]} width={width - 20} />
         {data.length === 0 ? (
-          // Centred on 45% across and 62% down the empty chart.
+          // Centred on 45% across and 62% down the empty chart; a long caption wraps inside the chart.
           <Text
             testID="chart-empty-caption"
-            style={[Fonts.textSmall, Fonts.textCenter, { color: Colors.grey, position: 'absolute', left: '-5%', width: '100%', top: '62%', marginTop: -9 }]}
+            style={[Fonts.textSmall, Fonts.textCenter, { color: Colors.grey, position: 'absolute', left: 0, width: '90%', top: '62%', marginTop: -9 }]}
           >
             {t('features.createRecord')}
           </Text>
