@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { useAnimalLabels } from '@/core/constants/animals';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Card, CardRow, Divider, Pill, type IconComponent } from '@/ui/components';
+import { Card, CardRow, Divider, FitText, Pill, type IconComponent } from '@/ui/components';
 import FinanceSummary from '@/ui/filters/FinanceSummary';
 import useNumberFormat from '@/ui/formats/useNumberFormat';
 import { FarmIcon } from '@/ui/icons';
@@ -102,9 +102,10 @@ export default function FlockListItemCard({ flock, isClickable = true }: FlockLi
         <TouchableOpacity
           testID="flock-card-view-details"
           onPress={open}
-          style={[Common.button.outlineRounded, { width: '30%', height: 30, alignSelf: 'flex-end' }, Gutters.smallVMargin]}
+          style={[Common.button.outlineRounded, { width: '30%', height: 30, alignSelf: 'flex-end', paddingHorizontal: 4 }, Gutters.smallVMargin]}
         >
-          <Text style={[Fonts.textSmall, { color: Colors.primary }]}>View Details</Text>
+          {/* A narrow card keeps the words on the one line of the button, smaller. */}
+          <FitText style={[Fonts.textSmall, { color: Colors.primary }]}>View Details</FitText>
         </TouchableOpacity>
       ) : null}
     </Card>
