@@ -12,7 +12,10 @@ const FinanceTabs = createMaterialTopTabNavigator<FinanceTabParamList>();
 export function RecordTopTabNavigator() {
   const { t } = useTranslation();
   return (
-    <RecordTabs.Navigator tabBar={(props) => <CustomTabBar {...props} />}>
+    <RecordTabs.Navigator
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={({ route }) => ({ tabBarButtonTestID: `top-tab-${route.name}` })}
+    >
       <RecordTabs.Screen name="RecordScreen" component={RecordsTab} options={{ title: t('tabHeadings.records') }} />
       <RecordTabs.Screen
         name="MedicalRecordsScreen"
