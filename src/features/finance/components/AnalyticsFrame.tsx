@@ -45,10 +45,10 @@ export default function AnalyticsFrame({ testID, filters, onFilter, sheet, query
   }
   return (
     <View testID={testID} style={[Layout.fill, Gutters.smallHPadding, { backgroundColor: Colors.backgroundPrimary }]}>
-      <View style={Gutters.tinyVMargin}>
-        <QuickDateChips filters={filters} onFilter={onFilter}>
-          <MoreFiltersButton onPress={sheet.open} />
-        </QuickDateChips>
+      {/* The chips scroll sideways; "More filters" stays whole at the row's end beside them. */}
+      <View style={[Layout.rowHCenter, Gutters.tinyVMargin]}>
+        <QuickDateChips filters={filters} onFilter={onFilter} style={Layout.fill} />
+        <MoreFiltersButton onPress={sheet.open} />
       </View>
       <ScrollView
         testID="analytics-scroll"
