@@ -21,12 +21,13 @@ interface CutText {
 }
 
 /**
- * Runs in the page: every shown text under `root` (the whole page without one) whose laid-out line
+ * Runs in the page: every shown text under `root` (the whole page without one; a row that scrolls
+ * sideways measured at its end unless `atRest`) whose laid-out line
  * is wider than its own box, or that runs past the box of an ancestor that clips it or of the
  * drawn box it sits in, or off the screen outside a horizontal scroller, or that another element
  * covers.
  */
-function cutTexts(root: Element | null): CutText[] {
+function cutTexts(root: Element | null, atRest = false): CutText[] {
   const shown = (element: Element) => {
     for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -36,7 +37,8 @@ function cutTexts(root: Element | null): CutText[] {
   };
   const scrolls = (style: CSSStyleDeclaration) => style.overflowX === 'auto' || style.overflowX === 'scroll';
   // A row that scrolls sideways, such as the chips; a pager of whole pages is a frame like any other.
-  const isRow = (node: Element) => scrolls(getComputedStyle(node)) && node.clientHeight < window.innerHeight / 4;
+  // Measured at rest, a row is a frame too: what its edge cuts is cut.
+  const isRow = (node: Element) => !atRest && scrolls(getComputedStyle(node)) && node.clientHeight < window.innerHeight / 4;
   const holdsText = (element: Element) =>
     Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
   // Lists scroll on under the bottom tab bar: what lies below its top edge is out of sight.
@@ -200,6 +202,9 @@ for (const code of LANGUAGES) {
 
     await tab('FinancesStack');
     await expectWhole(page, 'the money list', visibleId(page, 'more-filters'));
+    await visibleId(page, 'top-tab-ReportsScreen').click();
+    await expectWhole(page, 'the money reports', visibleId(page, 'finance-reports'));
+    expect(await visibleId(page, 'finance-reports').getByTestId('more-filters').evaluate(cutTexts, true), '"More filters"').toEqual([]);
 
     await tab('RecordsStack');
     await expectWhole(page, 'the records list and its top tabs', visibleId(page, `record-row-${ids.record}`));
@@ -209,6 +214,8 @@ for (const code of LANGUAGES) {
     await closeSheet(page, 'record-detail-sheet');
     await visibleId(page, 'top-tab-RecordsScreen').click();
     await expectWhole(page, 'the farm analytics', visibleId(page, 'farm-analytics'));
+    // The sheet's opener shows whole where the row stands, not only once it is scrolled.
+    expect(await visibleId(page, 'farm-analytics').getByTestId('more-filters').evaluate(cutTexts, true), '"More filters"').toEqual([]);
     await shot(page, `${code} analytics`);
 
     await tab('CommunityStack');

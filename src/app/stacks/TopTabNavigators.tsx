@@ -32,12 +32,13 @@ export function FinanceTopTabNavigator() {
   const { Colors } = useThemedStyles();
   return (
     <FinanceTabs.Navigator
-      screenOptions={{
+      screenOptions={({ route }) => ({
+        tabBarButtonTestID: `top-tab-${route.name}`,
         tabBarActiveTintColor: Colors.textPrimary,
         tabBarInactiveTintColor: Colors.grey,
         tabBarIndicatorStyle: { backgroundColor: Colors.primary },
         tabBarStyle: { backgroundColor: Colors.backgroundPrimary },
-      }}
+      })}
     >
       <FinanceTabs.Screen
         name="FinanceScreen"
