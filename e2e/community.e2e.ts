@@ -148,10 +148,11 @@ test("community: a post with a picture, the feed paged to its end, a like and a 
   await counterIs(page, postId, 'post-like', 1);
   await card.getByTestId('post-comments').click();
   await card.getByPlaceholder('Post comment').fill('Lovely birds, what feed do you use?');
-  // The field shrinks to one line when it loses the focus: leave it first, as a farmer closing
-  // the keyboard would, so that the press lands on the button where it then stands.
-  await card.getByPlaceholder('Post comment').blur();
+  // One press, straight from the field that has the focus, sends: the field keeps its height while
+  // the press lasts, so the button stays under it.
+  const commented = page.waitForResponse((r) => r.url().endsWith(`/${postId}/create-comment`), { timeout: 10_000 });
   await card.getByTestId('comment-submit').click();
+  expect((await commented).ok(), 'the comment of the first press is accepted').toBe(true);
   await expect(card.getByTestId('comment-list').getByText('Lovely birds, what feed do you use?', { exact: true })).toBeVisible();
   await counterIs(page, postId, 'post-comments', 1);
   await shot(page, `${scheme} 05 liked and commented`);
