@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { contrastRatio } from '../test/contrast';
 import type { FakeNote } from '../test/fakeApi/handlers/notes';
 import { expect, test, type Scheme, type TestContext } from './fixtures';
 import { byId, call, openSettings, signUpWithFarm, type OwnerRecord } from './signedIn';
@@ -236,4 +237,52 @@ test("notes: a note's road, written, edited, shared, archived and back, into the
   await backToNotesList(page);
   await expectTitles(page, ['Hen house roof']);
   await shot(page, '07 back in the list');
+});
+
+test('notes: with notes selected and the list at its end, the last note shows above the sheet and unticks', async ({ scheme, newPage, shot, email }) => {
+  const account = await signUpWithFarm(email('notes.sheet'), 'Green Acres');
+  // More notes than one screen holds, the oldest last.
+  const ids: string[] = [];
+  for (let day = 20; day >= 1; day -= 1) {
+    const { note } = await call<{ note: { id: string } }>('/create-note', { title: `Coop check ${day}`, body: 'Eggs and water' }, account.accessToken);
+    await patchStoredRow('notes', note.id, { updatedAt: `2024-04-${String(day).padStart(2, '0')}T09:00:00Z` });
+    ids.push(note.id);
+  }
+  const [newest] = ids;
+  const oldest = ids.at(-1)!;
+  const page = await openNotes({ newPage }, scheme, account);
+  await expect(shown(page, `note-row-${newest}`)).toBeVisible();
+
+  await longPress(page, shown(page, `note-row-${newest}`));
+  await sheetShows(page, 'delete');
+  await page.evaluate(() => {
+    const list = Array.from(document.querySelectorAll('[data-testid="notes-list"]')).find((node) => (node as HTMLElement).offsetParent !== null) as HTMLElement;
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+  await shot(page, `${scheme} 01 selected at the end`);
+
+  // The press lands where a thumb would: on the last note's box, above the sheet.
+  const box = await shown(page, `note-check-${oldest}`).boundingBox();
+  expect(box, "the last note's box").not.toBeNull();
+  const sheetTop = (await shown(page, 'bottom-sheet-handle').boundingBox())?.y ?? 0;
+  expect(box!.y + box!.height, "the last note's box, above the sheet").toBeLessThanOrEqual(sheetTop);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByText('2 selected', { exact: true }).first()).toBeVisible();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByText('1 selected', { exact: true }).first()).toBeVisible();
+});
+
+test("notes: the bin's notice that its notes go for good reads against the screen, 4.5:1 at least", async ({ scheme, newPage, shot, email }) => {
+  const account = await signUpWithFarm(email('notes.bin'), 'Green Acres');
+  const page = await openNotes({ newPage }, scheme, account);
+  await shown(page, 'notes-header-menu').click();
+  await shown(page, 'notes-sheet-trash').click();
+  await expect(shown(page, 'trash-notes-screen')).toBeVisible();
+  const { color, background } = await shown(page, 'notes-notice').evaluate((notice) => ({
+    color: getComputedStyle(notice).color,
+    background: getComputedStyle(notice.closest('[data-testid="trash-notes-screen"]')!).backgroundColor,
+  }));
+  expect(contrastRatio(color, background), `the notice ${color} on ${background}`).toBeGreaterThanOrEqual(4.5);
+  await shot(page, `${scheme} 02 bin notice`);
 });
