@@ -86,6 +86,10 @@ test('flocks', async ({ scheme, newPage, shot, email }) => {
   await expectText(page, card, 'Tue Mar 04 2025');
   await expectText(page, card, '$4.50');
   await expect(page.getByTestId(`flock-card-${broilers.id}`), 'a closed flock').toHaveCount(0);
+  // The Flocks stack centres its header's title.
+  const title = await page.getByRole('heading', { name: 'Batches', exact: true }).locator('visible=true').first().boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(title!.x + title!.width / 2 - width / 2), 'the "Batches" title off the middle of the header').toBeLessThanOrEqual(2);
   await shot(page, `${scheme} 01 list`);
 
   await page.getByText('Show Closed Batches').first().click();
