@@ -8,7 +8,7 @@ import { FabButton, LoadError, untilSettled } from '@/ui/components';
 // Each from its own module: the kit's index also holds the chart summary, which would come along.
 import { useListFilters } from '@/ui/filters/handleFilter';
 import QuickDateChips, { MoreFiltersButton } from '@/ui/filters/QuickDateChips';
-import { getDefaultFilters, getMedicalRecordTypeOptions, type ListFilters } from '@/ui/recordTypes';
+import { getDefaultFilters, getMedicalRecordTypeOptions } from '@/ui/recordTypes';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import ListFilterSheet from '../../components/ListFilterSheet';
 import RecordGroupsList, { RecordListLoading, showListFailure } from '../../components/RecordGroupsList';
