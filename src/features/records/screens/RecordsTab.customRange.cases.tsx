@@ -37,7 +37,8 @@ export function describeCustomRange(zone: string, utcOffsetHours: number): void 
       fireEvent.press(screen.getByTestId('filter-apply'));
 
       await waitFor(() => expect(screen.queryAllByTestId(/^record-row-/).map((row) => row.props.testID)).toEqual(['record-row-dayB', 'record-row-dayA']));
-      const urls = (await requests.all()).map((r) => new URL(r.url, 'http://list'));
+      // The sheet asks for its pickers' lists when it opens; the list itself is asked once.
+      const urls = (await requests.all()).map((r) => new URL(r.url, 'http://list')).filter((url) => url.pathname.endsWith('-records'));
       expect(urls).toHaveLength(1);
       expect(urls[0].pathname).toBe('/farm-records');
       expect(urls[0].searchParams.get('startDate')).toBe(local(2024, 1, 3).toISOString());
