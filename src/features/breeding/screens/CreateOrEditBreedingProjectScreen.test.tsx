@@ -236,6 +236,8 @@ describe('an edit', () => {
 
   it('shows the loading text until the project arrives, then its values under "Edit" and its title', async () => {
     const release = holdReplies('get', '/bp_1/get-breeding-project');
+    // The mother picker shows once her flock's members arrive, which may be well after the form.
+    const releaseMembers = holdReplies('get', '/herd/list-member-options');
     await renderBreedingScreens();
     await openProjectForm({ breedingProjectId: 'bp_1', title: 'Daisy calf' });
     expect(await screen.findByText('Loading...')).toBeTruthy();
@@ -246,7 +248,8 @@ describe('an edit', () => {
     expect(screen.getByPlaceholderText('A short title').props.value).toBe('Daisy calf');
     expect(pickerValue('animal')).toBe('CATTLE');
     expect(pickerValue('status')).toBe('PREGNANT');
-    expect(pickerValue('motherId')).toBe('herd_m1');
+    releaseMembers();
+    await waitFor(() => expect(pickerValue('motherId')).toBe('herd_m1'));
     expect(shownDate('startDate')).toHaveTextContent(day(new Date('2025-01-10T10:00:00.000Z')));
 
     type('A short title', 'Daisy first calf');
