@@ -3,6 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importCycles = require('./scripts/lint/importCycles');
 
 const features = fs
   .readdirSync(path.resolve('src/features'), { withFileTypes: true })
@@ -51,6 +52,8 @@ const zones = [
 // The import rules hold without exceptions: a comment that switches one off is an error itself.
 const walls = {
   rules: {
+    // One pass over the whole import graph: import/no-cycle walks it again from every file.
+    'no-import-cycle': importCycles,
     'no-import-rule-disable': {
       meta: { type: 'problem', schema: [] },
       create(context) {
@@ -86,7 +89,7 @@ module.exports = defineConfig([
     rules: {
       'walls/no-import-rule-disable': 'error',
       'import/no-restricted-paths': ['error', { zones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'walls/no-import-cycle': 'error',
       // Icon families one by one: the package's index loads the glyph maps of all of them.
       // The material set comes through the kit's own module, which loads it on demand.
       'no-restricted-imports': [
