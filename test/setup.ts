@@ -26,3 +26,7 @@ jest.mock('@/core/platform/appleSignIn');
 jest.mock('@/core/platform/bundleUpdater');
 jest.mock('@/core/platform/clipboard');
 jest.mock('@/core/platform/storeReview');
+
+// After sign-in the app fetches every screen's code ahead of time; jest has each module at hand,
+// and requiring them all in the middle of an app's test would only hold it up.
+jest.mock('@/app/preloadScreens');

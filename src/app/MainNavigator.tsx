@@ -18,6 +18,7 @@ import CommunityStackNavigator from './stacks/CommunityStackNavigator';
 import SettingsStackNavigator from './stacks/SettingsStackNavigator';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 import { withSignedInProviders } from './SignedInProviders';
+import { usePreloadWhenSettled } from './preloadScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -59,6 +60,7 @@ function MainNavigator() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const wide = (Platform.OS === 'ios' && Platform.isPad) || width > height;
+  usePreloadWhenSettled();
 
   useEffect(() => {
     try {

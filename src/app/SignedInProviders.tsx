@@ -2,9 +2,9 @@ import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { MotionProviders } from '@/ui/motion';
 
-/** A root navigator below the providers that only the screens after sign-in need: the gesture root
- * and the sheets' host, which load with the animation kit, and the menus' host, so that none of
- * them weighs on the sign-in screen. */
+/** A root navigator below the providers that only the screens after sign-in need: the sheets' layer,
+ * whose host comes with the animation kit when a sheet first opens, and the menus' host, so that
+ * none of them weighs on the sign-in screen nor holds back the first screen after it. */
 export function withSignedInProviders<P extends object>(Navigator: React.ComponentType<P>) {
   function WithSignedInProviders(props: P) {
     return (

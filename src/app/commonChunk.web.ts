@@ -1,6 +1,7 @@
 // The web export names the code that lazy chunks share in a meta tag rather than loading it
-// before the sign-in screen (scripts/exportWeb.ts). Every chunk load fetches it alongside,
-// once: a chunk's modules need it only when they run, after both have arrived.
+// before the sign-in screen (scripts/exportWeb.ts). The first chunk load fetches it, once, and
+// the chunk after it: a chunk that ran its modules before the shared code was in would leave
+// them failed for good, so that a later try could not bring the screen back.
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 const globals = globalThis as unknown as Record<string, LoadBundle | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -17,7 +18,7 @@ export function shareCommonChunk(commonPath: string | null | undefined, load: Lo
     });
     return common;
   };
-  return (bundlePath) => Promise.all([loadCommon(), load(bundlePath)]).then(() => undefined);
+  return (bundlePath) => loadCommon().then(() => load(bundlePath));
 }
 
 const commonPath = typeof document === 'undefined' ? null : document.querySelector('meta[name="expo-common-chunk"]')?.getAttribute('content');

@@ -1,17 +1,46 @@
-import React, { Suspense } from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { LoadFailureContext, onDemandDefault, useOnDemand, type LoadFailure, type OnDemand } from '@/core/app/onDemand';
 import type { ScreenLoader } from '@/core/navigation/types';
+import useThemedStyles from '@/core/theme/useThemedStyles';
+import LoadError from '@/ui/components/LoadError';
 
 type Screen = React.FunctionComponent<any>;
 
-/** A screen whose code loads when it is first shown; "Loading..." stands until then. */
+function ScreenCode({ code, screenProps }: { code: OnDemand<React.ComponentType<any>>; screenProps: object }) {
+  const Loaded = useOnDemand(code);
+  return Loaded ? <Loaded {...screenProps} /> : <Text>Loading...</Text>;
+}
+
+/** In the screen's place, in its navigator (the tabs stay): its code, or a part's, did not arrive. */
+function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+  const { Layout, Colors } = useThemedStyles();
+  return (
+    <View style={[Layout.fill, Layout.center, { backgroundColor: Colors.backgroundPrimary }]}>
+      <LoadError testID="screen-load-failure" message="This screen could not be loaded. Check the connection." onRetry={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads when it is first shown, unless it came earlier (see preloadAll):
+ * "Loading..." stands until then. When its code, or that of a part it draws, cannot be loaded,
+ * the screen's place says so and "Try again" loads it anew.
+ */
 export function lazyScreen(load: ScreenLoader, name: string): Screen {
-  const Loaded = React.lazy(load);
+  const code = onDemandDefault(load);
   function LazyScreen(props: object) {
+    const [failure, setFailure] = useState<LoadFailure | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailure(null);
+      setAttempt((n) => n + 1);
+    }, []);
+    if (failure) return <ScreenLoadFailure onRetry={retry} />;
     return (
-      <Suspense fallback={<Text>Loading...</Text>}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadFailureContext.Provider value={setFailure}>
+        <ScreenCode key={attempt} code={code} screenProps={props} />
+      </LoadFailureContext.Provider>
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;

@@ -1,5 +1,5 @@
 // The tasks feature's face: what src/app registers and what other features may use.
-import { lazy } from 'react';
+import { lazyComponent, onDemandDefault } from '@/core/app/onDemand';
 import type { ScreenLoader } from '@/core/navigation';
 
 export const tasksScreens = {
@@ -15,6 +15,6 @@ export { useOpenTaskForm } from './openTaskForm';
 export { useTaskDetailSheet } from './components/useTaskDetailSheet';
 export { sortTasksByTime } from './utils/taskTimes';
 
-// The card and the sheet load with the first screen that shows them, inside its Suspense.
-export const TaskItemCard = lazy(() => import('./components/TaskItemCard'));
-export const TaskDetailBottomSheet = lazy(() => import('./components/TaskDetailBottomSheet'));
+// The card and the sheet load with the first screen that shows them.
+export const TaskItemCard = lazyComponent(onDemandDefault(() => import('./components/TaskItemCard')));
+export const TaskDetailBottomSheet = lazyComponent(onDemandDefault(() => import('./components/TaskDetailBottomSheet')));

@@ -1,13 +1,23 @@
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type LibraryPicker from 'react-native-dropdown-picker';
 import type { ItemType, ListModeType, ModeType } from 'react-native-dropdown-picker';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { lazyComponent, onDemandDefault } from '@/core/app/onDemand';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { LIST_Z_INDEX, useDropdownContext } from './DropdownProvider';
 import ErrorText from '@/ui/components/ErrorText';
 
+function PickerStandIn() {
+  const { Common } = useThemedStyles();
+  return <View style={Common.textInput} />;
+}
+
 // The list library loads with the first picker shown, in one chunk for every form.
-const DropDownPicker = React.lazy(() => import('react-native-dropdown-picker'));
+const DropDownPicker = lazyComponent(
+  onDemandDefault(() => import('react-native-dropdown-picker')) as never,
+  <PickerStandIn />,
+) as unknown as typeof LibraryPicker;
 
 export type PickerValue = string | number | boolean;
 export type PickerItem = ItemType<PickerValue>;
@@ -160,23 +170,21 @@ export default function Picker<V = PickerValue | PickerValue[] | null>({
   return (
     <View style={[style, { zIndex: frameZIndex(style, dropdown[name], zIndex) }]}>
       {label ? <Text style={Common.inputFieldLabel}>{label}</Text> : null}
-      <Suspense fallback={<View style={Common.textInput} />}>
-        {multiple ? (
-          <DropDownPicker
-            {...shared}
-            multiple
-            value={(value ?? null) as PickerValue[] | null}
-            setValue={(setValue ?? (() => {})) as never}
-          />
-        ) : (
-          <DropDownPicker
-            {...shared}
-            multiple={false}
-            value={(value ?? null) as PickerValue | null}
-            setValue={(setValue ?? (() => {})) as never}
-          />
-        )}
-      </Suspense>
+      {multiple ? (
+        <DropDownPicker
+          {...shared}
+          multiple
+          value={(value ?? null) as PickerValue[] | null}
+          setValue={(setValue ?? (() => {})) as never}
+        />
+      ) : (
+        <DropDownPicker
+          {...shared}
+          multiple={false}
+          value={(value ?? null) as PickerValue | null}
+          setValue={(setValue ?? (() => {})) as never}
+        />
+      )}
       <ErrorText testID={`${name}-error`} kind="field" message={inError ? error : undefined} />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
@@ -59,11 +59,7 @@ export default function UpcomingTasks({ onTaskPress, ListHeaderComponent, refres
   const title = tasks.length ? upcomingTitle(data?.startDate, t) : t('labels.upcomingTasks');
 
   const renderItem = useCallback<ListRenderItem<Task>>(
-    ({ item }) => (
-      <Suspense fallback={null}>
-        <TaskItemCard task={item} onPress={onTaskPress} />
-      </Suspense>
-    ),
+    ({ item }) => <TaskItemCard task={item} onPress={onTaskPress} />,
     [onTaskPress],
   );
 

@@ -1,4 +1,4 @@
-import React, { memo, Suspense, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import useThemedStyles from '@/core/theme/useThemedStyles';
@@ -30,9 +30,7 @@ function HomeScreen() {
         ListHeaderComponent={widgets}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      <Suspense fallback={null}>
-        <TaskDetailBottomSheet {...sheet} />
-      </Suspense>
+      <TaskDetailBottomSheet {...sheet} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { lazyComponent, onDemandDefault } from '@/core/app/onDemand';
 import { centredGreyHeader } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import ArchiveNoteList from '../screens/ArchiveNoteList';
@@ -12,14 +13,7 @@ const Stack = createNativeStackNavigator<NotesStackParamList>();
 
 // The note detail also opens from the forms stack, which loads it on its own; loaded here the
 // same way, it stays one chunk of its own instead of joining the first bundle.
-const NoteDetail = React.lazy(() => import('../screens/NoteDetailScreen'));
-function SingleNoteScreen(props: object) {
-  return (
-    <Suspense fallback={null}>
-      <NoteDetail {...props} />
-    </Suspense>
-  );
-}
+const SingleNoteScreen = lazyComponent(onDemandDefault(() => import('../screens/NoteDetailScreen')));
 
 /** The notes under the More tab: the list, a note, the trash bin and the archive. */
 export default function NotesStackNavigator() {
