@@ -19,8 +19,12 @@ import SettingsStackNavigator from './stacks/SettingsStackNavigator';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 import { withSignedInProviders } from './SignedInProviders';
 import { usePreloadWhenSettled } from './preloadScreens';
+import { CommunityContainer, FinanceContainer, FlockListScreen, RecordsTab, SettingsContainer } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The first screens of the other tabs: their code is fetched ahead before the rest.
+const TAB_SCREENS = [FlockListScreen, FinanceContainer, RecordsTab, CommunityContainer, SettingsContainer].map((screen) => screen.code);
 
 const Home = unmountWhenBlurred(HomeStackNavigator);
 const Flocks = unmountWhenBlurred(FlocksStackNavigator);
@@ -60,7 +64,7 @@ function MainNavigator() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const wide = (Platform.OS === 'ios' && Platform.isPad) || width > height;
-  usePreloadWhenSettled();
+  usePreloadWhenSettled(TAB_SCREENS);
 
   useEffect(() => {
     try {

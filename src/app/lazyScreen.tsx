@@ -5,11 +5,13 @@ import type { ScreenLoader } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import LoadError from '@/ui/components/LoadError';
 
-type Screen = React.FunctionComponent<any>;
+/** A screen that loads on demand; `code` is its code, for loading ahead. */
+export type Screen = React.FunctionComponent<any> & { code: OnDemand<unknown> };
 
 function ScreenCode({ code, screenProps }: { code: OnDemand<React.ComponentType<any>>; screenProps: object }) {
-  const Loaded = useOnDemand(code);
-  return Loaded ? <Loaded {...screenProps} /> : <Text>Loading...</Text>;
+  // The screen is one component for good, made once with its module, not in this draw.
+  const screen = useOnDemand(code);
+  return screen ? React.createElement(screen, screenProps) : <Text>Loading...</Text>;
 }
 
 /** In the screen's place, in its navigator (the tabs stay): its code, or a part's, did not arrive. */
@@ -44,6 +46,7 @@ export function lazyScreen(load: ScreenLoader, name: string): Screen {
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
+  LazyScreen.code = code;
   return LazyScreen;
 }
 

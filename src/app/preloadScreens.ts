@@ -1,39 +1,39 @@
 import { useEffect } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { preloadAll } from '@/core/app/onDemand';
+import { loadsInFlight, preloadAll, type OnDemand } from '@/core/app/onDemand';
 import { queryClient } from '@/core/app/queryClient';
 
-/** How long no request may run before the rest of the code is fetched. */
-export const SETTLED_MS = 1500;
-const POLL_MS = 250;
+/** How long the first screen must have had all it asked for before the rest of the code is fetched. */
+export const SETTLED_MS = 500;
+const POLL_MS = 100;
 
 type IdleCallback = (run: () => void) => unknown;
 const whenIdle: IdleCallback =
   (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /**
- * After sign-in, once the first screen has its data (no request for a while) and the device is
- * idle, the code of every other screen and of the parts they draw is fetched, so that none of
- * them waits for it when first opened. Nothing is fetched before: the first screen shows sooner.
+ * After sign-in, once the first screen has its data and the code of what it draws (nothing asked
+ * for a while), the code of every other screen and of the parts they draw is fetched, a part at a
+ * time when the device is idle, `first` first: none of them then waits for it when first opened.
+ * Nothing is fetched before, so that the first screen shows sooner.
  */
-export function usePreloadWhenSettled(client: QueryClient = queryClient, preload: () => Promise<void> = preloadAll) {
+export function usePreloadWhenSettled(
+  first: readonly OnDemand<unknown>[] = [],
+  client: QueryClient = queryClient,
+  preload: typeof preloadAll = preloadAll,
+) {
   useEffect(() => {
     let quietSince = Date.now();
-    let done = false;
     const poll = setInterval(() => {
-      if (client.isFetching() > 0 || client.isMutating() > 0) {
+      if (client.isFetching() > 0 || client.isMutating() > 0 || loadsInFlight() > 0) {
         quietSince = Date.now();
         return;
       }
       if (Date.now() - quietSince < SETTLED_MS) return;
       clearInterval(poll);
-      whenIdle(() => {
-        if (!done) preload().catch(() => {});
-      });
+      preload({ first, pause: idle }).catch(() => {});
     }, POLL_MS);
-    return () => {
-      done = true;
-      clearInterval(poll);
-    };
-  }, [client, preload]);
+    return () => clearInterval(poll);
+  }, [first, client, preload]);
 }

@@ -2,7 +2,7 @@
 // in. React.lazy suspends at its first draw even with its module loaded, and a Suspense
 // fallback, once shown, holds what replaces it for 300 ms; here a loaded part draws in the
 // same pass, and one still loading draws its stand-in and then itself, with no boundary between.
-import React, { createContext, useContext, useEffect, useReducer } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, useState } from 'react';
 
 /** A part of the code that loads on demand. */
 export interface OnDemand<T> {
@@ -21,8 +21,18 @@ export class LoadFailure extends Error {
 }
 
 const notLoaded = new Set<OnDemand<unknown>>();
+const lateParts = new Set<OnDemand<unknown>>();
+let inFlight = 0;
 
-export function onDemand<T>(importer: () => PromiseLike<T>): OnDemand<T> {
+/** How many parts are loading now. */
+export const loadsInFlight = (): number => inFlight;
+
+export interface OnDemandOptions {
+  /** A heavy part that few screens draw: loaded ahead after the others. */
+  late?: boolean;
+}
+
+export function onDemand<T>(importer: () => PromiseLike<T>, { late = false }: OnDemandOptions = {}): OnDemand<T> {
   let loaded: { value: T } | null = null;
   let loading: Promise<T> | null = null;
   const settle = (value: T) => {
@@ -41,31 +51,49 @@ export function onDemand<T>(importer: () => PromiseLike<T>): OnDemand<T> {
     load() {
       if (loaded) return Promise.resolve(loaded.value);
       // A module already at hand may answer at once (jest's import() does): then it is there for this very draw.
-      loading ??= Promise.resolve(
-        // A chunk lost for a moment (the connection, a deployment under way) often comes the second time.
-        attempt().then(settle, () => attempt().then(settle)),
-      ).catch((reason: unknown) => {
-        loading = null;
-        throw new LoadFailure(reason);
-      });
+      if (!loading) {
+        inFlight += 1;
+        loading = Promise.resolve(
+          // A chunk lost for a moment (the connection, a deployment under way) often comes the second time.
+          attempt().then(settle, () => attempt().then(settle)),
+        )
+          .catch((reason: unknown) => {
+            loading = null;
+            throw new LoadFailure(reason);
+          })
+          .finally(() => {
+            inFlight -= 1;
+          });
+      }
       return loading;
     },
     current: () => loaded?.value,
   };
   notLoaded.add(part);
+  if (late) lateParts.add(part);
   return part;
 }
 
+export interface PreloadOptions {
+  /** Loaded before the others, in this order. */
+  first?: readonly OnDemand<unknown>[];
+  /** Awaited before each part, so that a part asked for meanwhile is not queued behind the others. */
+  pause?: () => Promise<void>;
+}
+
 /**
- * Loads every part made so far that has not loaded, then those that the loaded code made, round
- * after round. A part that fails is left to load when it is drawn.
+ * Loads every part made so far that has not loaded, then those that the loaded code made, one
+ * after another, the late ones last. A part that fails is left to load when it is drawn.
  */
-export async function preloadAll(): Promise<void> {
+export async function preloadAll({ first = [], pause = () => Promise.resolve() }: PreloadOptions = {}): Promise<void> {
   const failed = new Set<OnDemand<unknown>>();
+  const waiting = (part: OnDemand<unknown>) => notLoaded.has(part) && !failed.has(part);
   for (;;) {
-    const round = [...notLoaded].filter((part) => !failed.has(part));
-    if (round.length === 0) return;
-    await Promise.all(round.map((part) => part.load().catch(() => failed.add(part))));
+    const rest = [...notLoaded].filter(waiting);
+    const next = first.find(waiting) ?? rest.find((part) => !lateParts.has(part)) ?? rest[0];
+    if (!next) return;
+    await pause();
+    await next.load().catch(() => failed.add(next));
   }
 }
 
@@ -81,17 +109,20 @@ export function useOnDemand<T>(part: OnDemand<T>): T | undefined {
   const report = useContext(LoadFailureContext);
   const [failure, failed] = useReducer((_: LoadFailure | null, next: LoadFailure) => next, null);
   const [, arrived] = useReducer((n: number) => n + 1, 0);
-  let value = part.current();
-  if (value === undefined && !failure) {
-    // Asked for in the draw itself: the fetch starts at once, and a module at hand draws now.
-    part.load().catch(() => {});
-    value = part.current();
-  }
+  // This component's one request: asked for in its first draw, so that the fetch starts at once
+  // and a module at hand draws now; a failure is this request's, even one that came before the effect.
+  const [request] = useState(() => {
+    if (part.current() !== undefined) return null;
+    const started = part.load();
+    started.catch(() => {});
+    return started;
+  });
+  const value = part.current();
   const missing = value === undefined;
   useEffect(() => {
-    if (!missing) return undefined;
+    if (!missing || !request) return undefined;
     let mounted = true;
-    part.load().then(
+    request.then(
       () => mounted && arrived(),
       (error: LoadFailure) => {
         if (!mounted) return;
@@ -102,7 +133,7 @@ export function useOnDemand<T>(part: OnDemand<T>): T | undefined {
     return () => {
       mounted = false;
     };
-  }, [part, missing, report]);
+  }, [part, missing, report, request]);
   if (failure) throw failure;
   return value;
 }
@@ -115,8 +146,9 @@ export function lazyComponent<P extends object>(
   fallback: Fallback<P> = null,
 ): React.FunctionComponent<P> {
   function OnDemandComponent(props: P) {
-    const Loaded = useOnDemand(part);
-    if (Loaded) return <Loaded {...props} />;
+    // The part is one component for good, made once with its module, not in this draw.
+    const loaded = useOnDemand(part);
+    if (loaded) return React.createElement(loaded, props);
     return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
   }
   return OnDemandComponent;

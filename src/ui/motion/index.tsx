@@ -20,7 +20,7 @@ import type * as Kit from './motionKit';
 type KitModule = typeof Kit;
 
 /** The animation kit; every part below shares this one chunk. */
-const kit = onDemand<KitModule>(() => import('./motionKit'));
+const kit = onDemand<KitModule>(() => import('./motionKit'), { late: true });
 
 /** The kit for a hook of a component that only draws inside a part of it, which loaded it. */
 function kitOfPart(hook: string): KitModule {
