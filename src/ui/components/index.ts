@@ -20,3 +20,4 @@ export { default as Button, untilSettled, type ButtonProps } from './Button';
 export { default as ErrorText, type ErrorTextKind, type ErrorTextProps } from './ErrorText';
 export { default as LoadError, type LoadErrorProps } from './LoadError';
 export { usePressOnce } from './usePressOnce';
+export { listWindow } from './listWindow';

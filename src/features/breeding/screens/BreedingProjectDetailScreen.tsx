@@ -13,7 +13,7 @@ import {
 } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate } from '@/core/utils/dates';
-import { Card, CardRow, DefaultIcon, Divider, ErrorText, FabButton, LoadingWithText, SectionHeader, ToggleText } from '@/ui/components';
+import { Card, CardRow, DefaultIcon, Divider, ErrorText, FabButton, listWindow, LoadingWithText, SectionHeader, ToggleText } from '@/ui/components';
 import { Menu, MenuOption } from '@/ui/menus';
 import Avatar from '../components/Avatar';
 import BreedingCountdown from '../components/BreedingCountdown';
@@ -67,6 +67,7 @@ export default function BreedingProjectDetailScreen({ route }: Props) {
   return (
     <View testID="breeding-detail-screen" style={frame}>
       <FlatList
+        {...listWindow}
         data={project.events ?? []}
         keyExtractor={eventKey}
         renderItem={renderEvent}

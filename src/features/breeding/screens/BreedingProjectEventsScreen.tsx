@@ -5,7 +5,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useTranslation } from 'react-i18next';
 import type { BreedingProjectDetailTabParamList, InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ErrorText, FabButton, LoadingWithText } from '@/ui/components';
+import { ErrorText, FabButton, listWindow, LoadingWithText } from '@/ui/components';
 import EventItem from '../components/EventItem';
 import { useBreedingProjectEventsByIdService } from '../hooks';
 import type { BreedingEvent } from '../types';
@@ -35,6 +35,7 @@ export default function BreedingProjectEventsScreen({ route }: Props) {
   return (
     <View testID="breeding-events-screen" style={frame}>
       <FlatList
+        {...listWindow}
         data={data?.events ?? []}
         keyExtractor={eventKey}
         renderItem={renderEvent}

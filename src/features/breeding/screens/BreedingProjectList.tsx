@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 import { useTranslation } from 'react-i18next';
 import { useNavHelpers } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ActionableDivider, ErrorText, FabButton } from '@/ui/components';
+import { ActionableDivider, ErrorText, FabButton, listWindow } from '@/ui/components';
 import BreedingProjectListItem from '../components/BreedingProjectListItem';
 import { useBreedingProjectService } from '../hooks';
 import type { BreedingProject } from '../types';
@@ -43,6 +43,7 @@ export default function BreedingProjectList() {
   return (
     <View testID="breeding-project-list" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <FlatList
+        {...listWindow}
         data={rows}
         keyExtractor={rowKey}
         contentContainerStyle={[Gutters.regularHPadding, Common.scrollViewBottomPadding]}

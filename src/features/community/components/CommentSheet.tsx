@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { Button, ErrorText } from '@/ui/components';
+import { Button, ErrorText, listWindow } from '@/ui/components';
 import { FormTextInput } from '@/ui/fields';
 import { createCommentValidationSchema } from '../commentValidation';
 import { withComments, type SetCounters } from '../counters';
@@ -69,6 +69,7 @@ export default function CommentSheet({ postId, setCommentCount }: CommentSheetPr
           <ErrorText testID="comments-load-error" kind="section" message={comments.error.message || 'The comments could not be loaded'} />
         ) : null}
         <FlatList
+          {...listWindow}
           testID="comment-list"
           data={comments.data?.comments ?? []}
           keyExtractor={keyOf}

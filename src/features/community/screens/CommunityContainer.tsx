@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ErrorText, FabButton } from '@/ui/components';
+import { ErrorText, FabButton, listWindow } from '@/ui/components';
 import CommunityPostCard from '../components/CommunityPostCard';
 import { useGetCommunityPostsService } from '../hooks';
 import type { Post } from '../types';
@@ -37,6 +37,7 @@ export default function CommunityContainer() {
   return (
     <View testID="community-screen" style={[Layout.fill, Gutters.smallHPadding, { backgroundColor: Colors.backgroundPrimary }]}>
       <FlatList
+        {...listWindow}
         testID="community-feed"
         data={posts}
         keyExtractor={keyOf}

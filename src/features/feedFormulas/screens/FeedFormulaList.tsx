@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton, LoadError } from '@/ui/components';
+import { FabButton, listWindow, LoadError } from '@/ui/components';
 import FeedFormulaListItem from '../components/FeedFormulaListItem';
 import { useFeedFormulasService } from '../hooks';
 import { useFeedFormulaRoutes } from '../navigation';
@@ -26,6 +26,7 @@ export default function FeedFormulaList() {
         </View>
       ) : (
         <FlatList
+          {...listWindow}
           testID="formula-list"
           data={error ? [] : (data?.feedFormulas ?? [])}
           keyExtractor={keyOf}

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import Toast from 'react-native-toast-message';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton, InfoBanner, LoadingWithText } from '@/ui/components';
+import { FabButton, InfoBanner, listWindow, LoadingWithText } from '@/ui/components';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import DownloadableRowItem from '../components/DownloadableRowItem';
 import ReportsFilterBottomSheet from '../components/ReportsFilterBottomSheet';
@@ -54,6 +54,7 @@ function FileList({ data, refetch, onGenerate }: FileListProps) {
   return (
     <View testID="download-reports-screen" style={Layout.fill}>
       <FlatList
+        {...listWindow}
         testID="downloadables-list"
         data={data?.downloadables ?? []}
         keyExtractor={(file) => file.id}

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
+import { listWindow } from '@/ui/components';
 import DownloadableRowItem from '../components/DownloadableRowItem';
 import { useReportDownloadablesService } from '../hooks';
 import { reportTypeTitle, type Downloadable } from '../reports/reportCriteria';
@@ -30,6 +31,7 @@ export default function Downloadables() {
   }
   return (
     <FlatList
+      {...listWindow}
       testID="downloadables-screen"
       data={files}
       keyExtractor={(file) => file.id}

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { InsideTabsNavigation } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton, LoadError, RecordGroupHeader } from '@/ui/components';
+import { FabButton, listWindow, LoadError, RecordGroupHeader } from '@/ui/components';
 import { FinanceSummary, MoreFiltersButton, QuickDateChips, useListFilters } from '@/ui/filters';
 import useNumberFormat from '@/ui/formats/useNumberFormat';
 import { getDefaultFilters, getFinanceSummary, getRecordsGroupLabel, getTransactionTypeOptions } from '@/ui/recordTypes';
@@ -93,6 +93,7 @@ export default function FinanceContainer() {
       <FinanceSummary income={totalIncome} expense={totalExpense} style={{ backgroundColor: Colors.backgroundSecondary }} />
       {error ? <LoadError testID="finance-load-error" message={error.message} onRetry={() => refetch()} /> : null}
       <SectionList
+        {...listWindow}
         testID="finance-list"
         sections={sections}
         keyExtractor={keyOf}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Text, View, type RefreshControlProps } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { formatDate } from '@/core/utils';
-import { DefaultIcon } from '@/ui/components';
+import { DefaultIcon, listWindow } from '@/ui/components';
 import { useFlockMemberTimelineService } from '../hooks';
 import type { TimelineEvent } from '../types';
 
@@ -24,6 +24,7 @@ export default function Timeline({ memberId, header, refreshControl }: TimelineP
 
   return (
     <FlatList
+      {...listWindow}
       testID="member-timeline"
       data={events}
       keyExtractor={(_event, index) => String(index)}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getAnimalsConfig } from '@/core/constants/animals';
 import type { RootStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton, LoadError, SectionHeader } from '@/ui/components';
+import { FabButton, listWindow, LoadError, SectionHeader } from '@/ui/components';
 import { useAnimalBreedsService } from '../breedHooks';
 import AnimalBreedListItem from '../components/AnimalBreedListItem';
 import type { AnimalBreed } from '../types';
@@ -47,6 +47,7 @@ export default function BreedsListScreen() {
   return (
     <View testID="breeds-list-screen" style={Layout.fill}>
       <SectionList
+        {...listWindow}
         testID="breeds-list"
         sections={sections}
         keyExtractor={(breed) => breed.id}

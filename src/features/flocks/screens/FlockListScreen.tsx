@@ -3,7 +3,7 @@ import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ActionableDivider, Button, FabButton, LoadingWithText } from '@/ui/components';
+import { ActionableDivider, Button, FabButton, listWindow, LoadingWithText } from '@/ui/components';
 import FlockListItemCard from '../components/FlockListItemCard';
 import LoadFailure from '../components/LoadFailure';
 import { useFarmFlocksService } from '../hooks';
@@ -47,6 +47,7 @@ export default function FlockListScreen() {
   return (
     <View testID="flock-list-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <SectionList
+        {...listWindow}
         testID="flock-list"
         sections={sections}
         keyExtractor={(flock) => flock.id}

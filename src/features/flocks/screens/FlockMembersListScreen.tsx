@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useTranslation } from 'react-i18next';
 import type { FlockMembersStackParamList, RootStackParamList } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton } from '@/ui/components';
+import { FabButton, listWindow } from '@/ui/components';
 import MemberListItem from '../components/MemberListItem';
 import { useFlockMembersService } from '../hooks';
 
@@ -21,6 +21,7 @@ export default function FlockMembersListScreen() {
   return (
     <View testID="flock-members-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <FlatList
+        {...listWindow}
         testID="flock-members-list"
         data={members}
         keyExtractor={(member) => member.id}

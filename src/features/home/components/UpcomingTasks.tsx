@@ -3,7 +3,7 @@ import { FlatList, Text, View, type ListRenderItem, type RefreshControlProps } f
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
 import { dayjs } from '@/core/utils';
-import { Button, ErrorText, SectionHeader } from '@/ui/components';
+import { Button, ErrorText, listWindow, SectionHeader } from '@/ui/components';
 import { sortTasksByTime, TaskItemCard, useGetUpcomingTasksService, type Task } from '@/features/tasks';
 import { useHomeNavigation } from './useHomeNavigation';
 
@@ -65,6 +65,7 @@ export default function UpcomingTasks({ onTaskPress, ListHeaderComponent, refres
 
   return (
     <FlatList
+      {...listWindow}
       testID="home-list"
       data={tasks}
       keyExtractor={(task, index) => String(task.id ?? index)}

@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, Text, View, useWindowDimensions } fr
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ErrorText, SearchBox } from '@/ui/components';
+import { ErrorText, listWindow, SearchBox } from '@/ui/components';
 import { SNAP_POINTS } from '@/ui/sheets';
 import type { NoteListState } from '../hooks/useNoteList';
 import HeaderRightIcon from './HeaderRightIcon';
@@ -19,7 +19,7 @@ export interface NotesQueryState {
 }
 
 /** Properties that the frame hands to the list it holds, a FlatList or a SectionList. */
-export interface FramedListProps {
+export interface FramedListProps extends Readonly<typeof listWindow> {
   refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
   ListHeaderComponent: React.ReactElement | null;
   showsVerticalScrollIndicator: false;
@@ -94,6 +94,7 @@ export default function NotesListFrame({
       ) : null}
       <NotesToolbar list={list} sortIcon={sortIcon} />
       {renderList({
+        ...listWindow,
         refreshControl: (
           <RefreshControl refreshing={false} onRefresh={() => query.refetch()} tintColor={Colors.primary} />
         ),

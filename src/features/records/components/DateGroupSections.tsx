@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, SectionList, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateGroup } from '@/features/flocks';
+import { listWindow } from '@/ui/components';
 
 /** What a group's header is handed: its group, and whether it is open with a way to tell. */
 export interface DateGroupHeaderProps<G = DateGroup> {
@@ -63,6 +64,7 @@ export default function DateGroupSections<T, G = DateGroup>({
   }));
   return (
     <SectionList
+      {...listWindow}
       testID={testID}
       sections={sections}
       keyExtractor={keyOf}

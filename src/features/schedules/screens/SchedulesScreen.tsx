@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ActionableDivider, DefaultIcon, ErrorText, FabButton, SearchBox } from '@/ui/components';
+import { ActionableDivider, DefaultIcon, ErrorText, FabButton, listWindow, SearchBox } from '@/ui/components';
 import { useBottomSheet } from '@/ui/sheets';
 import ScheduleDetailsSheet from '../components/ScheduleDetailsSheet';
 import ScheduleItemCard, { useOpenScheduleForm } from '../components/ScheduleItemCard';
@@ -75,6 +75,7 @@ export default function SchedulesScreen() {
         </Pressable>
       </View>
       <FlatList
+        {...listWindow}
         testID="schedules-list"
         data={rows}
         keyExtractor={(row) => row.key}

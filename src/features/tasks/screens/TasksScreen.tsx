@@ -3,7 +3,7 @@ import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'r
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { InsideTabsNavigation, TaskTabParamList } from '@/core/navigation';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { ErrorText, FabButton } from '@/ui/components';
+import { ErrorText, FabButton, listWindow } from '@/ui/components';
 import GroupOfTasks from '../components/GroupOfTasks';
 import TaskDetailBottomSheet from '../components/TaskDetailBottomSheet';
 import TaskItemCard from '../components/TaskItemCard';
@@ -66,6 +66,7 @@ export default function TasksScreen() {
   return (
     <View testID="tasks-screen" style={[Layout.fill, { backgroundColor: Colors.backgroundPrimary }]}>
       <SectionList
+        {...listWindow}
         testID="tasks-list"
         sections={sections}
         keyExtractor={(task, index) => String(task.id ?? index)}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { FabButton, LoadError, SearchBox } from '@/ui/components';
+import { FabButton, listWindow, LoadError, SearchBox } from '@/ui/components';
 import ToolsListItem from '../components/ToolsListItem';
 import { useToolsService } from '../hooks';
 import { useToolRoutes } from '../navigation';
@@ -22,6 +22,7 @@ export default function ToolsList() {
       <SearchBox searchTerm={search} onSearch={setSearch} />
       {error ? <LoadError testID="tool-load-error" message={error.message} onRetry={() => refetch()} /> : null}
       <FlatList
+        {...listWindow}
         testID="tools-list"
         data={error ? [] : (data?.tools ?? [])}
         keyExtractor={keyOf}

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { InsideTabsNavigation } from '@/core/navigation/types';
 import useThemedStyles from '@/core/theme/useThemedStyles';
-import { DefaultIcon, FabButton, SearchBox, untilSettled } from '@/ui/components';
+import { DefaultIcon, FabButton, listWindow, SearchBox, untilSettled } from '@/ui/components';
 import { CheckBox } from '@/ui/fields';
 import { CustomBottomSheet, useBottomSheet } from '@/ui/sheets';
 import RecurringRecordListItem, { toastFailure } from '../components/RecurringRecordListItem';
@@ -102,6 +102,7 @@ export default function RecurringRecordList() {
         )}
       </View>
       <FlatList
+        {...listWindow}
         testID="recurring-records-list"
         data={records}
         keyExtractor={(record) => record.id}
