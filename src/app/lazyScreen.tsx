@@ -11,7 +11,7 @@ export type Screen = React.FunctionComponent<any> & { code: OnDemand<unknown> };
 function ScreenCode({ code, screenProps }: { code: OnDemand<React.ComponentType<any>>; screenProps: object }) {
   // The screen is one component for good, made once with its module, not in this draw.
   const screen = useOnDemand(code);
-  return screen ? React.createElement(screen, screenProps) : <Text>Loading...</Text>;
+  return screen ? React.createElement(screen, screenProps) : <Text testID="screen-code-loading">Loading...</Text>;
 }
 
 /** In the screen's place, in its navigator (the tabs stay): its code, or a part's, did not arrive. */
