@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { InsideTabsNavigation, TaskTabParamList } from '@/core/navigation';
@@ -84,9 +84,7 @@ export default function TasksScreen() {
         icon="add-outline"
         onPress={() => navigation.navigate('RecordsManagementStack', { screen: 'CreateOrEditSchedule' })}
       />
-      <Suspense fallback={null}>
-        <TaskDetailBottomSheet {...sheet} />
-      </Suspense>
+      <TaskDetailBottomSheet {...sheet} />
     </View>
   );
 }
