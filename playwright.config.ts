@@ -9,6 +9,9 @@ const ARTIFACTS = 'e2e/artifacts';
 const FEED = /community\.e2e\.ts$/;
 // Tests tagged @once run in the light project alone, not once per theme.
 const ONCE = /@once/;
+// Files that time the app: they run last and one test at a time, so that other tests' load does
+// not skew what they measure.
+const MEASURE = /(screenCode|longLists)\.e2e\.ts$/;
 
 const scheme = (name: Scheme) => ({ colorScheme: name, scheme: name });
 
@@ -39,9 +42,16 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   projects: [
-    { name: 'light', use: scheme('light'), testIgnore: FEED },
-    { name: 'dark', use: scheme('dark'), testIgnore: FEED, grepInvert: ONCE },
+    { name: 'light', use: scheme('light'), testIgnore: [FEED, MEASURE] },
+    { name: 'dark', use: scheme('dark'), testIgnore: [FEED, MEASURE], grepInvert: ONCE },
     { name: 'feed-light', use: scheme('light'), testMatch: FEED },
     { name: 'feed-dark', use: scheme('dark'), testMatch: FEED, dependencies: ['feed-light'] },
+    {
+      name: 'measure',
+      use: scheme('light'),
+      testMatch: MEASURE,
+      workers: 1,
+      dependencies: ['light', 'dark', 'feed-dark'],
+    },
   ],
 });

@@ -255,10 +255,22 @@ test('notes: with notes selected and the list at its end, the last note shows ab
 
   await longPress(page, shown(page, `note-row-${newest}`));
   await sheetShows(page, 'delete');
-  await page.evaluate(() => {
-    const list = Array.from(document.querySelectorAll('[data-testid="notes-list"]')).find((node) => (node as HTMLElement).offsetParent !== null) as HTMLElement;
-    list.scrollTop = list.scrollHeight;
-  });
+  // The list draws its rows a window at a time, so its end moves down as they come: scroll until
+  // the oldest note is drawn and the list stands at its end.
+  await expect
+    .poll(
+      () =>
+        page.evaluate((last) => {
+          const list = Array.from(document.querySelectorAll('[data-testid="notes-list"]')).find(
+            (node) => (node as HTMLElement).offsetParent !== null,
+          ) as HTMLElement;
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          list.scrollTop = list.scrollHeight;
+          return atEnd && Boolean(document.querySelector(`[data-testid="note-check-${last}"]`));
+        }, oldest),
+      { message: 'the list scrolled to its end, with the oldest note drawn', intervals: [200] },
+    )
+    .toBe(true);
   await page.waitForTimeout(400);
   await shot(page, `${scheme} 01 selected at the end`);
 
